@@ -1,0 +1,146 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { appUrl, launch, newPhone } from './support/browser';
+import { PAGE_TITLES } from './support/pulpora';
+
+let browser: Browser;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  ({ page } = await newPhone(browser));
+  await page.goto(appUrl());
+  await page.getByRole('heading', { name: 'Pulpora' }).waitFor();
+});
+
+const tiles = (p: Page) => p.getByRole('list', { name: 'Pulpora' }).getByRole('button');
+const topRoute = (p: Page) => p.locator('[data-route]:not([aria-hidden])').last().getAttribute('data-route');
+
+describe('dashboard', () => {
+  it('shows the 15 tiles in order, full width, two thirds as high as wide', async () => {
+    await expect
+      .poll(async () => (await tiles(page).allTextContents()).map((text) => text.trim()))
+      .toEqual(PAGE_TITLES);
+    expect(await page.title()).toBe('"Pulpora"');
+    const grid = await page.getByRole('main').boundingBox();
+    const first = (await tiles(page).nth(0).boundingBox())!;
+    const second = (await tiles(page).nth(1).boundingBox())!;
+    const cell = (grid!.width * 2) / 3;
+    expect(first.width).toBeCloseTo(grid!.width - 40, 0);
+    expect(first.height).toBeCloseTo(cell - 20, 0);
+    expect(first.x).toBeCloseTo(grid!.x + 20, 0);
+    // Cells touch: the gap between cards is the two margins.
+    expect(second.y - (first.y + first.height)).toBeCloseTo(20, 0);
+    const radius = await tiles(page)
+      .nth(0)
+      .evaluate((el) => getComputedStyle(el).borderTopLeftRadius);
+    expect(radius).toBe('30px');
+    const band = await tiles(page)
+      .nth(0)
+      .locator('div')
+      .last()
+      .evaluate((el) => {
+        const band = el.parentElement!.getBoundingClientRect();
+        return band.height;
+      });
+    expect(band).toBeGreaterThanOrEqual(67);
+  });
+
+  it('keeps the grid scroll position across a visit to another screen', async () => {
+    await page.getByRole('main').evaluate((el) => el.scrollTo(0, 900));
+    // The app bar has scrolled away with the grid: a tile in view is what the user can tap.
+    await tiles(page).nth(4).click();
+    await page.getByRole('heading', { name: PAGE_TITLES[4] }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => topRoute(page)).toBe('/dashboard_1613579388_2e497ccc5a');
+    expect(await page.getByRole('main').evaluate((el) => el.scrollTop)).toBe(900);
+  });
+});
+
+describe('drawer', () => {
+  it('lists the header, the dashboard, a divider, the pages and a fixed About entry', async () => {
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const drawer = page.getByRole('presentation').getByLabel('Navigation menu', { exact: true });
+    await drawer.getByText('PULPORA', { exact: true }).waitFor();
+    const rows = await drawer
+      .getByRole('navigation')
+      .locator('[role=separator], [role=button]')
+      .evaluateAll((elements) =>
+        elements.map((el) => (el.getAttribute('role') === 'separator' ? '---' : el.textContent)),
+      );
+    expect(rows).toEqual(['Pulpora', '---', ...PAGE_TITLES]);
+    const about = drawer.getByRole('button', { name: 'About' });
+    const list = (await drawer.getByRole('navigation').boundingBox())!;
+    expect((await about.boundingBox())!.y).toBeGreaterThanOrEqual(list.y + list.height);
+  });
+
+  it('opens a chosen page, and back returns to the dashboard with the drawer closed', async () => {
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('navigation').getByRole('button', { name: 'Naranja y Kiwi' }).click();
+    await page.getByRole('heading', { name: 'Naranja y Kiwi' }).waitFor();
+    await expect.poll(() => topRoute(page)).toBe('/custompage_1626822107_7f137e3636');
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe('/dashboard_1613579388_2e497ccc5a');
+    await expect.poll(() => page.getByLabel('Navigation menu', { exact: true }).isVisible()).toBe(false);
+  });
+
+  it('closes on back without leaving the screen', async () => {
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByLabel('Navigation menu', { exact: true }).getByText('PULPORA', { exact: true }).waitFor();
+    await page.goBack();
+    await expect.poll(() => page.getByLabel('Navigation menu', { exact: true }).isVisible()).toBe(false);
+    expect(await topRoute(page)).toBe('/dashboard_1613579388_2e497ccc5a');
+  });
+});
+
+describe('About and the back stack', () => {
+  it('shows the versions, the title with its quotes and the publisher', async () => {
+    await page.getByRole('button', { name: 'About' }).click();
+    await page.getByText('VERSION 2.0.7 / 7.0.0').waitFor();
+    expect(await page.getByRole('heading', { name: '"Pulpora"' }).count()).toBe(1);
+    expect(await page.getByText('vorelund').isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).isVisible()).toBe(true);
+  });
+
+  it('stacks About on About, and browser back walks the stack down to the dashboard', async () => {
+    await page.getByRole('button', { name: 'About' }).click();
+    await expect.poll(() => topRoute(page)).toBe('/about');
+    await page.locator('[data-route="/about"]').getByRole('button', { name: 'About' }).click();
+    await expect.poll(() => page.locator('[data-route="/about"]').count()).toBe(2);
+    await page.goBack();
+    await expect.poll(() => page.locator('[data-route="/about"]').count()).toBe(1);
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe('/dashboard_1613579388_2e497ccc5a');
+    expect(await page.locator('[data-route]').count()).toBe(1);
+    expect(new URL(page.url()).origin).toBe(new URL(appUrl()).origin);
+  });
+});
+
+describe('crash reports', () => {
+  it('sends a report with the release and the four tags', async () => {
+    const { context, page: fresh } = await newPhone(browser);
+    const envelope = new Promise<string>((resolve) => {
+      void context.route(/ingest\.example\.com/, async (route) => {
+        const body = route.request().postData() ?? '';
+        if (body.includes('"type":"event"')) resolve(body);
+        await route.fulfill({ status: 200, body: '{}' });
+      });
+    });
+    await fresh.goto(appUrl());
+    const body = await envelope;
+    const event = JSON.parse(body.split('\n')[2]);
+    expect(event.release).toBe('com.kestrel.dev100200.app300400+7.0.0+1017@2.0.7');
+    expect(event.tags).toMatchObject({
+      builderVersion: '2.0.7',
+      appId: 'com.kestrel.dev100200.app300400',
+      appVersion: '7.0.0',
+      versionCode: '1017',
+    });
+    expect(event.user).toMatchObject({ id: '100200' });
+  });
+});

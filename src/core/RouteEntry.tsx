@@ -1,0 +1,86 @@
+import { lazy, type ComponentType, type ReactElement } from 'react';
+import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
+import { useAppConfig } from './AppConfigContext';
+import type {
+  AboutDefinition,
+  CustomPageDefinition,
+  DashboardDefinition,
+  DashboardTile,
+} from './definitions';
+import type { ScreenDefinition } from './definitions';
+
+// Only the first screen is in the start-up bundle; the others load when first pushed.
+const loadAbout = () => import('../screens/about/AboutScreen');
+const loadCustomPage = () => import('../web/CustomPageScreen');
+const AboutScreen = lazy(loadAbout);
+const CustomPageScreen = lazy(loadCustomPage);
+
+/** Fetches the other screens' code ahead of their first push. */
+export function prefetchScreens(): void {
+  void loadAbout();
+  void loadCustomPage();
+}
+
+export type ScreenBuilder = () => ReactElement;
+
+abstract class RouteEntryBase<D extends ScreenDefinition> {
+  /** The builder in the form the route table stores, bound to this entry. */
+  readonly screenBuilder: ScreenBuilder;
+
+  constructor(
+    readonly definition: D,
+    /** The tile standing for this screen on each dashboard that shows it, by dashboard route. */
+    readonly tiles: ReadonlyMap<string, DashboardTile>,
+  ) {
+    this.screenBuilder = () => <EntryScreen entry={this as unknown as RouteEntry} />;
+    Object.freeze(this);
+  }
+
+  abstract readonly Screen: ComponentType<{ definition: D }>;
+}
+
+export class DashboardRouteEntry extends RouteEntryBase<DashboardDefinition> {
+  get Screen() {
+    return DashboardScreen;
+  }
+}
+
+export class CustomPageRouteEntry extends RouteEntryBase<CustomPageDefinition> {
+  get Screen() {
+    return CustomPageScreen;
+  }
+}
+
+export class AboutRouteEntry extends RouteEntryBase<AboutDefinition> {
+  get Screen() {
+    return AboutScreen;
+  }
+}
+
+export type RouteEntry = DashboardRouteEntry | CustomPageRouteEntry | AboutRouteEntry;
+
+/** The provided configuration is authoritative: its entry for the route supplies the definition. */
+export function resolveDefinition<E extends RouteEntry>(
+  entry: E,
+  routes: readonly RouteEntry[],
+): E['definition'] {
+  const resolved = routes.find((candidate) => candidate.definition.route === entry.definition.route) ?? entry;
+  return resolved.definition as E['definition'];
+}
+
+function EntryScreen({ entry }: { entry: RouteEntry }) {
+  const config = useAppConfig();
+  const Screen = entry.Screen as ComponentType<{ definition: ScreenDefinition }>;
+  return <Screen definition={resolveDefinition(entry, config.routes)} />;
+}
+
+/** Route name to screen builder; a later entry with the same route replaces an earlier one. */
+export function buildRouteTable(routes: readonly RouteEntry[]): Map<string, ScreenBuilder> {
+  const table = new Map<string, ScreenBuilder>();
+  const length = routes.length;
+  for (const entry of routes) {
+    if (routes.length !== length) throw new Error('Concurrent modification during iteration');
+    table.set(entry.definition.route, entry.screenBuilder);
+  }
+  return table;
+}

@@ -1,0 +1,56 @@
+import { createRoot } from 'react-dom/client';
+import { startAds } from '../../ads/startAds';
+import { messageChannel } from '../../platform/channel';
+import { loadCrashReporter } from '../../platform/crash';
+import type { CrashReporter } from '../../platform/crash/CrashReporter';
+import { AnalyticsState } from '../AnalyticsState';
+import { AppConfig, releaseName } from '../AppConfig';
+import { AppRoot } from '../AppRoot';
+import { setDebugPrint } from '../debugPrint';
+import { fillAppConfig } from '../generated/fillAppConfig';
+import { NavigationCoordinator } from '../NavigationCoordinator';
+import { beforeSend } from './beforeSend';
+
+/** The entry point; returns once the asynchronous body has been started. */
+export function main(container: HTMLElement): void {
+  setDebugPrint(() => {});
+  // Fetched while the configuration is created.
+  const reporterLoading = loadCrashReporter();
+  const config = new AppConfig();
+  fillAppConfig(config);
+  Object.freeze(config);
+  void body(config, container, reporterLoading);
+}
+
+async function body(config: AppConfig, container: HTMLElement, reporterLoading: Promise<CrashReporter>) {
+  const reporter = await reporterLoading;
+  await reporter.init(
+    () => ({ dsn: config.crashReporting.dsn, release: releaseName(config), beforeSend }),
+    () => appRunner(config, container, reporter),
+  );
+  reporter.configureScope((scope) => {
+    scope.setUser(config.crashReporting.userId);
+    scope.setTag('builderVersion', config.builderVersion);
+    scope.setTag('appId', config.appId);
+    scope.setTag('appVersion', config.appVersion);
+    scope.setTag('versionCode', String(config.versionCode));
+  });
+}
+
+function appRunner(config: AppConfig, container: HTMLElement, reporter: CrashReporter): void {
+  const attach = () => {
+    NavigationCoordinator.instance().interceptors.push(AnalyticsState.instance());
+    createRoot(container).render(
+      <AppRoot config={config} navigationObserver={reporter.navigationObserver()} />,
+    );
+    if (config.analyticsUserId !== undefined) {
+      // Not awaited: a failure (no native handler in a browser) goes to the crash reporter.
+      void messageChannel('flurry').invoke('userId', { userId: config.analyticsUserId });
+    }
+  };
+  startAds(config).then(attach, (error: unknown) => {
+    // A failed ads set-up must not leave the app without a screen.
+    void reporter.captureException(error);
+    attach();
+  });
+}

@@ -1,0 +1,4 @@
+export interface FontCatalogue {
+  /** The CSS font-family list for a known family, or undefined when the catalogue lacks it. */
+  family(name: string): string | undefined;
+}

@@ -1,0 +1,12 @@
+import { AppLauncher } from '@capacitor/app-launcher';
+import type { UrlLauncher } from './UrlLauncher';
+
+// Android resolves these schemes by intent, so the plug-in's package-name check does not apply.
+const BY_INTENT = /^(https?|mailto|tel|sms|market):/i;
+
+export const nativeLauncher = {
+  canLaunch: async (url) => BY_INTENT.test(url) || (await AppLauncher.canOpenUrl({ url }))?.value === true,
+  launch: async (url) => {
+    await AppLauncher.openUrl({ url });
+  },
+} satisfies UrlLauncher;

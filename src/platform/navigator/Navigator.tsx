@@ -1,0 +1,66 @@
+import { Suspense, useSyncExternalStore } from 'react';
+import { keyframes } from '@emotion/react';
+import Box from '@mui/material/Box';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { FirstRouteContext, NavigatorContext, RouteContext } from './NavigatorContext';
+import type { NavigatorState, RouteRecord } from './NavigatorState';
+
+// A short fade-upwards entrance, as material pages arrive on Android.
+const enter = keyframes`
+  from { opacity: 0; transform: translateY(6%); }
+  to { opacity: 1; transform: none; }
+`;
+
+const layer = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'hidden',
+} as const;
+
+export function Navigator({ state }: { state: NavigatorState }) {
+  const records = useSyncExternalStore(state.subscribe, () => state.records);
+  const pages = records.filter((record) => record.kind === 'page');
+  const top = pages.at(-1);
+  return (
+    <NavigatorContext.Provider value={state}>
+      <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+        {records.map((record) =>
+          record.kind === 'page' ? (
+            <Page key={record.id} record={record} covered={record !== top} first={record === pages[0]} />
+          ) : (
+            <RouteContext.Provider key={record.id} value={record}>
+              <RouteErrorBoundary>
+                <Suspense>{record.render()}</Suspense>
+              </RouteErrorBoundary>
+            </RouteContext.Provider>
+          ),
+        )}
+      </Box>
+    </NavigatorContext.Provider>
+  );
+}
+
+function Page({ record, covered, first }: { record: RouteRecord; covered: boolean; first: boolean }) {
+  return (
+    <Box
+      sx={{
+        ...layer,
+        // Covered pages stay mounted and laid out, so their scroll positions and state survive.
+        visibility: covered ? 'hidden' : 'visible',
+        animation: first ? 'none' : `${enter} 220ms cubic-bezier(0.4, 0, 0.2, 1)`,
+        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+      }}
+      inert={covered}
+      aria-hidden={covered || undefined}
+      data-route={record.name}
+    >
+      <FirstRouteContext.Provider value={first}>
+        <RouteContext.Provider value={record}>
+          <RouteErrorBoundary>
+            <Suspense>{record.render()}</Suspense>
+          </RouteErrorBoundary>
+        </RouteContext.Provider>
+      </FirstRouteContext.Provider>
+    </Box>
+  );
+}

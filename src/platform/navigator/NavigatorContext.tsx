@@ -1,0 +1,40 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+import type { NavigatorHandle } from './NavigatorHandle';
+import type { BackInterceptor, RouteRecord } from './NavigatorState';
+
+export const NavigatorContext = createContext<NavigatorHandle | undefined>(undefined);
+export const RouteContext = createContext<RouteRecord | undefined>(undefined);
+export const FirstRouteContext = createContext(true);
+
+export function useNavigator(): NavigatorHandle {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('No navigator above this element');
+  return navigator;
+}
+
+/** Whether the route this element sits in is the top page. */
+export function useRouteRecord(): RouteRecord | undefined {
+  return useContext(RouteContext);
+}
+
+/** Whether the enclosing page is the navigator's first, with no page to return to. */
+export function useIsFirstRoute(): boolean {
+  return useContext(FirstRouteContext);
+}
+
+/** Registers a handler that the back key asks before the enclosing route is popped. */
+export function useBackInterceptor(handler: BackInterceptor): void {
+  const route = useContext(RouteContext);
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (!route) return;
+    const interceptor: BackInterceptor = () => latest.current();
+    route.backInterceptors.add(interceptor);
+    return () => {
+      route.backInterceptors.delete(interceptor);
+    };
+  }, [route]);
+}

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+
+/** An entry added to the top route that a pop removes before the route itself (an open drawer). */
+export interface LocalHistoryEntry {
+  readonly onRemove: () => void;
+}
+
+export interface RouteInfo {
+  readonly name: string;
+  readonly kind: 'page' | 'dialog';
+}
+
+export interface NavigatorObserver {
+  didPush(route: RouteInfo, previous: RouteInfo | undefined): void;
+  didPop(route: RouteInfo, previous: RouteInfo | undefined): void;
+}
+
+export interface DialogOptions {
+  /** Whether a tap outside the dialog closes it; the back key always does. */
+  readonly dismissible: boolean;
+}
+
+/** The navigator's operations, reachable from inside the tree or through the navigator key. */
+export interface NavigatorHandle {
+  pushNamed(route: string): void;
+  /** Removes the top local history entry, dialog or page, whatever is on top. */
+  pop(): void;
+  /** Asks the top page's back interceptors first; resolves true when something was popped. */
+  maybePop(): Promise<boolean>;
+  /** Whether a pop would leave anything: a local entry, a dialog, or a page under the top one. */
+  canPop(): boolean;
+  addLocalHistoryEntry(onRemove: () => void): LocalHistoryEntry;
+  removeLocalHistoryEntry(entry: LocalHistoryEntry): void;
+  topLocalEntry(): LocalHistoryEntry | undefined;
+  /** Shows a dialog as a route of its own; `render` gets a close function that pops it. */
+  showDialog(render: (close: () => void) => ReactNode, options: DialogOptions): void;
+}

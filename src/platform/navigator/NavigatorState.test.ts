@@ -1,0 +1,55 @@
+import { describe, expect, it, vi } from 'vitest';
+import { NavigatorState } from './NavigatorState';
+
+const routes = new Map([
+  ['/home', () => null],
+  ['/page', () => null],
+]);
+const names = (navigator: NavigatorState) => navigator.records.map((record) => record.name);
+
+describe('NavigatorState', () => {
+  it('starts at the initial route and never pops it', async () => {
+    const navigator = new NavigatorState(routes, '/home');
+    expect(navigator.canPop()).toBe(false);
+    expect(await navigator.maybePop()).toBe(false);
+    navigator.pop();
+    expect(names(navigator)).toEqual(['/home']);
+  });
+
+  it('fails on a route that is not in the table', () => {
+    expect(() => new NavigatorState(routes, '/home').pushNamed('/missing')).toThrow(/\/missing/);
+  });
+
+  it('removes a local history entry before the route itself', async () => {
+    const navigator = new NavigatorState(routes, '/home');
+    const closed = vi.fn();
+    navigator.addLocalHistoryEntry(closed);
+    expect(navigator.canPop()).toBe(true);
+    expect(await navigator.maybePop()).toBe(true);
+    expect(closed).toHaveBeenCalledOnce();
+    expect(names(navigator)).toEqual(['/home']);
+  });
+
+  it('lets back interceptors keep the route', async () => {
+    const navigator = new NavigatorState(routes, '/home');
+    navigator.pushNamed('/page');
+    let leave = false;
+    navigator.records[1].backInterceptors.add(async () => leave);
+    expect(await navigator.maybePop()).toBe(false);
+    expect(names(navigator)).toEqual(['/home', '/page']);
+    leave = true;
+    expect(await navigator.maybePop()).toBe(true);
+    expect(names(navigator)).toEqual(['/home']);
+  });
+
+  it('pops a dialog without asking the page under it, and tells observers', async () => {
+    const observer = { didPush: vi.fn(), didPop: vi.fn() };
+    const navigator = new NavigatorState(routes, '/home', [observer]);
+    navigator.records[0].backInterceptors.add(() => false);
+    navigator.showDialog(() => null, { dismissible: false });
+    expect(await navigator.maybePop()).toBe(true);
+    expect(names(navigator)).toEqual(['/home']);
+    expect(observer.didPush).toHaveBeenCalledTimes(2);
+    expect(observer.didPop.mock.calls[0][0]).toMatchObject({ kind: 'dialog' });
+  });
+});

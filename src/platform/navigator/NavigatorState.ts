@@ -1,0 +1,143 @@
+import type { ReactNode } from 'react';
+import type {
+  DialogOptions,
+  LocalHistoryEntry,
+  NavigatorHandle,
+  NavigatorObserver,
+  RouteInfo,
+} from './NavigatorHandle';
+
+export type RouteBuilder = () => ReactNode;
+/** Yields true when the route may be left. */
+export type BackInterceptor = () => boolean | Promise<boolean>;
+
+export interface RouteRecord extends RouteInfo {
+  readonly id: number;
+  readonly render: () => ReactNode;
+  readonly dismissible: boolean;
+  readonly backInterceptors: Set<BackInterceptor>;
+  readonly localEntries: LocalHistoryEntry[];
+}
+
+/** The stack of routes; screens under the top one stay in it, so they keep their state. */
+export class NavigatorState implements NavigatorHandle {
+  private stack: readonly RouteRecord[] = [];
+  private nextId = 1;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly routes: ReadonlyMap<string, RouteBuilder>,
+    initialRoute: string,
+    private readonly observers: readonly NavigatorObserver[] = [],
+  ) {
+    this.pushNamed(initialRoute);
+  }
+
+  get records(): readonly RouteRecord[] {
+    return this.stack;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  pushNamed(route: string): void {
+    const builder = this.routes.get(route);
+    if (!builder) throw new Error(`Could not find a generator for route "${route}" in the navigator`);
+    this.add({ name: route, kind: 'page', render: builder, dismissible: false });
+  }
+
+  showDialog(render: (close: () => void) => ReactNode, options: DialogOptions): void {
+    const id = this.nextId;
+    const close = () => this.remove(id);
+    this.add({
+      name: 'dialog',
+      kind: 'dialog',
+      render: () => render(close),
+      dismissible: options.dismissible,
+    });
+  }
+
+  pop(): void {
+    const top = this.stack.at(-1);
+    if (!top) return;
+    const entry = top.localEntries.at(-1);
+    if (entry) {
+      this.removeLocalHistoryEntry(entry);
+      return;
+    }
+    // The first route is never popped: that would leave the app with no screen.
+    if (this.stack.length > 1) this.remove(top.id);
+  }
+
+  async maybePop(): Promise<boolean> {
+    const top = this.stack.at(-1);
+    if (!top) return false;
+    if (top.localEntries.length === 0 && top.kind === 'page') {
+      for (const interceptor of [...top.backInterceptors]) {
+        if (!(await interceptor())) return false;
+      }
+      // The route may have gone while an interceptor was running.
+      if (this.stack.at(-1) !== top) return false;
+    }
+    if (!this.canPop()) return false;
+    this.pop();
+    return true;
+  }
+
+  canPop(): boolean {
+    const top = this.stack.at(-1);
+    return this.stack.length > 1 || (top?.localEntries.length ?? 0) > 0;
+  }
+
+  addLocalHistoryEntry(onRemove: () => void): LocalHistoryEntry {
+    const top = this.stack.at(-1);
+    const entry: LocalHistoryEntry = { onRemove };
+    if (!top) return entry;
+    top.localEntries.push(entry);
+    this.emit();
+    return entry;
+  }
+
+  removeLocalHistoryEntry(entry: LocalHistoryEntry): void {
+    for (const record of this.stack) {
+      const index = record.localEntries.indexOf(entry);
+      if (index < 0) continue;
+      record.localEntries.splice(index, 1);
+      entry.onRemove();
+      this.emit();
+      return;
+    }
+  }
+
+  topLocalEntry(): LocalHistoryEntry | undefined {
+    return this.stack.at(-1)?.localEntries.at(-1);
+  }
+
+  private add(route: Omit<RouteRecord, 'id' | 'backInterceptors' | 'localEntries'>): void {
+    const record: RouteRecord = {
+      ...route,
+      id: this.nextId++,
+      backInterceptors: new Set(),
+      localEntries: [],
+    };
+    const previous = this.stack.at(-1);
+    this.stack = [...this.stack, record];
+    this.emit();
+    for (const observer of this.observers) observer.didPush(record, previous);
+  }
+
+  private remove(id: number): void {
+    const index = this.stack.findIndex((record) => record.id === id);
+    if (index < 0 || this.stack.length === 1) return;
+    const record = this.stack[index];
+    this.stack = this.stack.filter((candidate) => candidate.id !== id);
+    this.emit();
+    for (const observer of this.observers) observer.didPop(record, this.stack.at(-1));
+  }
+
+  private emit(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,11 @@
+import { isNative } from '../native';
+import type { InstallBackKey } from './BackKey';
+import { installBrowserBackKey } from './browserBackKey';
+import { installNativeBackKey } from './nativeBackKey';
+
+export const installBackKey: InstallBackKey = isNative ? installNativeBackKey : installBrowserBackKey;
+export { Navigator } from './Navigator';
+export { NavigatorState } from './NavigatorState';
+export { usePageStorageScroll } from './usePageStorageScroll';
+export { useBackInterceptor, useIsFirstRoute, useNavigator, useRouteRecord } from './NavigatorContext';
+export type { NavigatorHandle, NavigatorObserver, LocalHistoryEntry } from './NavigatorHandle';

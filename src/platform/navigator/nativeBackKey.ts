@@ -1,0 +1,11 @@
+import { App } from '@capacitor/app';
+import type { InstallBackKey } from './BackKey';
+
+/** Android's hardware back key: with nothing left to pop the app closes, as Android apps do. */
+export const installNativeBackKey: InstallBackKey = (navigator) => {
+  void App.addListener('backButton', () => {
+    void navigator.maybePop().then((popped) => {
+      if (!popped && !navigator.canPop()) void App.exitApp();
+    });
+  });
+};

@@ -1,0 +1,94 @@
+import { memo } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { DashboardTile } from '../../core/definitions';
+import type { BuildContext } from '../../core/BuildContext';
+import { NavigationCoordinator } from '../../core/NavigationCoordinator';
+import { css } from '../../core/theme/colours';
+import { cssTextStyle } from '../../core/theme/cssTextStyle';
+import type { TextStyle, Theme } from '../../core/theme/types';
+
+interface Props {
+  tile: DashboardTile;
+  theme: Theme;
+  context: BuildContext;
+  /** The first tiles are on screen at start and load at once; the rest when scrolled near. */
+  eager: boolean;
+}
+
+const fallback = (style: TextStyle | undefined, theme: Theme): TextStyle | undefined =>
+  style && { ...style, color: theme.colorScheme.onSurface };
+
+/** A picture card that opens its page through the navigation coordinator. */
+export const DashboardTileCard = memo(function DashboardTileCard({ tile, theme, context, eager }: Props) {
+  const { margin, shape } = tile;
+  const titleStyle = tile.titleStyle ?? fallback(theme.textTheme.headline6, theme);
+  const subtitleStyle = tile.subtitleStyle ?? fallback(theme.textTheme.subtitle2, theme);
+  return (
+    <Box
+      role="listitem"
+      sx={{
+        gridColumn: `span ${tile.span.columns}`,
+        gridRow: `span ${tile.span.rows}`,
+        p: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
+        minWidth: 0,
+        // Off-screen cells skip rendering until they scroll near.
+        contentVisibility: 'auto',
+      }}
+    >
+      <ButtonBase
+        onClick={() => void NavigationCoordinator.instance().openScreen(context, tile.target)}
+        sx={{
+          position: 'relative',
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          overflow: 'hidden',
+          isolation: 'isolate',
+          borderRadius: `${shape.radius}px`,
+          bgcolor: css(tile.color),
+          textAlign: 'start',
+          '& .MuiTouchRipple-root': { zIndex: 1 },
+          '&:focus-visible': { outline: '3px solid #fff', outlineOffset: 2 },
+        }}
+      >
+        <Box
+          component="img"
+          src={tile.image}
+          alt=""
+          loading={eager ? 'eager' : 'lazy'}
+          decoding="async"
+          fetchPriority={eager ? 'high' : 'auto'}
+          sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+        <Box
+          sx={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            minHeight: 67,
+            boxSizing: 'border-box',
+            p: '8px 15px 15px',
+            bgcolor: css(tile.captionColor),
+          }}
+        >
+          <Box sx={{ ...cssTextStyle(titleStyle, 'bodyText2'), overflowWrap: 'anywhere' }}>{tile.title}</Box>
+          <Box sx={{ height: 2.5 }} />
+          <Box sx={{ ...cssTextStyle(subtitleStyle, 'bodyText2'), minHeight: '1.2em' }}>{tile.subtitle}</Box>
+        </Box>
+        {shape.side.style !== 'none' && shape.side.width > 0 && (
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              borderRadius: 'inherit',
+              border: `${shape.side.width}px solid ${css(shape.side.color)}`,
+              pointerEvents: 'none',
+            }}
+          />
+        )}
+      </ButtonBase>
+    </Box>
+  );
+});

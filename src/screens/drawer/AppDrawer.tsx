@@ -1,0 +1,120 @@
+import Box from '@mui/material/Box';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { useTheme } from '@mui/material/styles';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import { NavigationCoordinator } from '../../core/NavigationCoordinator';
+import { css } from '../../core/theme/colours';
+import { cssTextStyle } from '../../core/theme/cssTextStyle';
+import { useBuildContext } from '../../core/useBuildContext';
+import type { Theme } from '../../core/theme/types';
+import type { DrawerDefinition } from './DrawerDefinition';
+import { drawerStyles } from './drawerStyles';
+
+interface Props {
+  drawer: DrawerDefinition;
+  /** The theme of the screen that carries the drawer. */
+  ambient: Theme;
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+}
+
+const DRAWER_WIDTH = 304;
+
+export default function AppDrawer({ drawer, ambient, open, onOpen, onClose }: Props) {
+  const context = useBuildContext();
+  const styles = drawerStyles(drawer, ambient);
+  const scheme = drawer.colorScheme;
+  const rowTitle = { ...cssTextStyle(styles.text.subtitle1, 'subtitle1'), m: 0 };
+  const direction = useTheme().direction;
+  return (
+    <SwipeableDrawer
+      anchor={direction === 'rtl' ? 'right' : 'left'}
+      open={open}
+      onOpen={onOpen}
+      onClose={onClose}
+      disableBackdropTransition
+      slotProps={{
+        paper: {
+          elevation: 16,
+          'aria-label': 'Navigation menu',
+          sx: {
+            width: DRAWER_WIDTH,
+            maxWidth: '85vw',
+            bgcolor: css(styles.colours.canvasColor),
+            backgroundImage: 'none',
+            display: 'flex',
+            flexDirection: 'column',
+          },
+        },
+      }}
+    >
+      <Box
+        component="header"
+        sx={{
+          flexShrink: 0,
+          height: 'calc(161px + env(safe-area-inset-top))',
+          boxSizing: 'border-box',
+          p: '16px 16px 8px',
+          mb: '8px',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          backgroundColor: css(scheme.primary),
+          backgroundImage: `url("${drawer.headerImage}")`,
+          backgroundSize: 'cover',
+          backgroundPosition: 'center',
+          borderBottom: `1px solid ${css(styles.dividerColor)}`,
+        }}
+      >
+        <Box component="h2" sx={{ ...cssTextStyle(styles.headerTitle, 'headline5'), m: 0 }}>
+          {drawer.headerTitle}
+        </Box>
+        <Box sx={{ ...cssTextStyle(styles.headerSubtitle, 'subtitle1'), minHeight: '1.2em' }}>
+          {drawer.headerSubtitle}
+        </Box>
+      </Box>
+      <List component="nav" disablePadding sx={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        {drawer.items.map((item, index) =>
+          item.kind === 'divider' ? (
+            <Box
+              key={index}
+              role="separator"
+              sx={{ height: item.height, display: 'flex', alignItems: 'center', pl: `${item.indent}px` }}
+            >
+              <Box sx={{ flex: 1, height: `${item.thickness}px`, bgcolor: css(styles.dividerColor) }} />
+            </Box>
+          ) : (
+            <ListItemButton
+              key={item.definition.route}
+              sx={{ flex: 'none', minHeight: 56, px: 2 }}
+              onClick={() => void NavigationCoordinator.instance().openFromDrawer(context, item.definition)}
+            >
+              <Box component="span" sx={rowTitle}>
+                {item.definition.title}
+              </Box>
+            </ListItemButton>
+          ),
+        )}
+      </List>
+      <Box role="separator" sx={{ flexShrink: 0, height: '0.4px', bgcolor: css(scheme.onBackground) }} />
+      <ListItemButton
+        sx={{ flex: 'none', minHeight: 56, px: 2, mb: 'env(safe-area-inset-bottom)' }}
+        onClick={() => {
+          context.navigator.pop();
+          context.navigator.pushNamed('/about');
+        }}
+      >
+        <ListItemIcon sx={{ minWidth: drawer.iconStyle.size + 5 + 16, color: css(scheme.primaryVariant) }}>
+          <InfoOutlined sx={{ fontSize: drawer.iconStyle.size }} />
+        </ListItemIcon>
+        <Box component="span" sx={rowTitle}>
+          About
+        </Box>
+      </ListItemButton>
+    </SwipeableDrawer>
+  );
+}

@@ -1,0 +1,56 @@
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ScreenDefinition } from '../../core/definitions';
+import { useAppConfig } from '../../core/AppConfigContext';
+import type { LocalHistoryEntry } from '../../platform/navigator';
+import { useNavigator } from '../../platform/navigator';
+import { useScreenTheme } from '../frame/ScreenTheme';
+
+const loadDrawer = () => import('./AppDrawer');
+const AppDrawer = lazy(loadDrawer);
+
+interface ScreenDrawer {
+  /** Opens the drawer, or undefined when the screen carries none. */
+  readonly open: (() => void) | undefined;
+  readonly element: ReactNode;
+}
+
+/** The app's drawer for screens whose navigation style is exactly "drawer". */
+export function useScreenDrawer(definition: ScreenDefinition): ScreenDrawer {
+  const config = useAppConfig();
+  const navigator = useNavigator();
+  const ambient = useScreenTheme(definition);
+  const hasDrawer = definition.navigationStyle === 'drawer';
+  const [isOpen, setOpen] = useState(false);
+  const [wanted, setWanted] = useState(false);
+  const entry = useRef<LocalHistoryEntry | undefined>(undefined);
+
+  // Fetched once the first screen is up, so that an edge swipe finds it ready.
+  useEffect(() => {
+    if (!hasDrawer) return;
+    const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 500));
+    idle(() => setWanted(true));
+  }, [hasDrawer]);
+
+  const open = useCallback(() => {
+    setWanted(true);
+    if (entry.current) return;
+    setOpen(true);
+    // A pop (the back key, a drawer choice) removes this entry and so closes the drawer.
+    entry.current = navigator.addLocalHistoryEntry(() => {
+      entry.current = undefined;
+      setOpen(false);
+    });
+  }, [navigator]);
+
+  const close = useCallback(() => {
+    if (entry.current) navigator.removeLocalHistoryEntry(entry.current);
+  }, [navigator]);
+
+  if (!hasDrawer) return { open: undefined, element: null };
+  const element = wanted ? (
+    <Suspense>
+      <AppDrawer drawer={config.drawer} ambient={ambient} open={isOpen} onOpen={open} onClose={close} />
+    </Suspense>
+  ) : null;
+  return { open, element };
+}

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import IconButton from '@mui/material/IconButton';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import MoreVert from '@mui/icons-material/MoreVert';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import type { SvgIconComponent } from '@mui/icons-material';
+import type { AppBarAction } from '../../core/definitions';
+import { useNavigator } from '../../platform/navigator';
+
+const GLYPHS: Readonly<Record<number, SvgIconComponent>> = { 0xe33d: InfoOutlined };
+
+/** Up to three actions as buttons; from four on, two buttons and an overflow menu. */
+export function AppBarActions({ actions }: { actions: readonly AppBarAction[] }) {
+  const navigator = useNavigator();
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const buttons = actions.length <= 3 ? actions : actions.slice(0, 2);
+  const entries = actions.length <= 3 ? [] : actions.slice(2);
+  return (
+    <>
+      {buttons.map((action) => {
+        const Glyph = GLYPHS[action.glyph] ?? InfoOutlined;
+        return (
+          <IconButton
+            key={action.id}
+            color="inherit"
+            aria-label={action.label}
+            onClick={() => navigator.pushNamed(action.route)}
+            sx={{ width: 48, height: 48 }}
+          >
+            <Glyph sx={{ fontSize: 24 }} />
+          </IconButton>
+        );
+      })}
+      {entries.length > 0 && (
+        <>
+          <IconButton
+            color="inherit"
+            aria-label="Show menu"
+            aria-haspopup="menu"
+            onClick={(event) => setMenuAnchor(event.currentTarget)}
+            sx={{ width: 48, height: 48 }}
+          >
+            <MoreVert />
+          </IconButton>
+          <Menu
+            open={menuAnchor !== null}
+            anchorEl={menuAnchor}
+            onClose={() => setMenuAnchor(null)}
+            anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+            transformOrigin={{ vertical: -50, horizontal: 'right' }}
+          >
+            {entries.map((action) => (
+              <MenuItem
+                key={action.id}
+                sx={{ minHeight: action.menuEntryHeight }}
+                onClick={() => {
+                  setMenuAnchor(null);
+                  navigator.pushNamed(action.route);
+                }}
+              >
+                {action.label}
+              </MenuItem>
+            ))}
+          </Menu>
+        </>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,34 @@
+import IconButton from '@mui/material/IconButton';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import MenuIcon from '@mui/icons-material/Menu';
+import type { ScreenDefinition } from '../../core/definitions';
+import type { Theme } from '../../core/theme/types';
+import { useIsFirstRoute, useNavigator } from '../../platform/navigator';
+
+interface Props {
+  definition: ScreenDefinition;
+  theme: Theme;
+  onOpenDrawer?: () => void;
+}
+
+/** The drawer button with a drawer, the back control when there is a screen to return to. */
+export function LeadingControl({ definition, theme, onOpenDrawer }: Props) {
+  const navigator = useNavigator();
+  const isFirst = useIsFirstRoute();
+  if (definition.navigationStyle === 'none') return null;
+  const iconSize = theme.appBar?.iconStyle.size ?? 24;
+  const button = { width: 56, height: 56, '& svg': { fontSize: iconSize } };
+  if (onOpenDrawer) {
+    return (
+      <IconButton color="inherit" aria-label="Open navigation menu" onClick={onOpenDrawer} sx={button}>
+        <MenuIcon />
+      </IconButton>
+    );
+  }
+  if (isFirst) return null;
+  return (
+    <IconButton color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()} sx={button}>
+      <ArrowBack />
+    </IconButton>
+  );
+}

@@ -1,0 +1,16 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { assetManifestPlugin } from './scripts/assetManifestPlugin';
+
+export default defineConfig({
+  // Relative asset URLs let dist/ be served from any folder of a plain static server.
+  base: './',
+  plugins: [react(), assetManifestPlugin()],
+  build: {
+    target: 'es2022',
+    // The app's own files keep out of the content folders (assets/, downloaded_assets/).
+    assetsDir: '_app',
+    sourcemap: true,
+    chunkSizeWarningLimit: 800,
+  },
+});

@@ -1,0 +1,13 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+import { assetManifestPlugin } from './scripts/assetManifestPlugin';
+
+export default defineConfig({
+  plugins: [react(), assetManifestPlugin()],
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+    setupFiles: ['src/testSetup.ts'],
+    restoreMocks: true,
+    benchmark: { include: ['src/**/*.bench.ts', 'bench/**/*.bench.ts'] },
+  },
+});
