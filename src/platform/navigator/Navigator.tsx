@@ -2,7 +2,7 @@ import { Suspense, useSyncExternalStore } from 'react';
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
-import { FirstRouteContext, NavigatorContext, RouteContext } from './NavigatorContext';
+import { CoveredRouteContext, FirstRouteContext, NavigatorContext, RouteContext } from './NavigatorContext';
 import type { NavigatorState, RouteRecord } from './NavigatorState';
 
 // A short fade-upwards entrance, as material pages arrive on Android.
@@ -54,13 +54,15 @@ function Page({ record, covered, first }: { record: RouteRecord; covered: boolea
       aria-hidden={covered || undefined}
       data-route={record.name}
     >
-      <FirstRouteContext.Provider value={first}>
-        <RouteContext.Provider value={record}>
-          <RouteErrorBoundary>
-            <Suspense>{record.render()}</Suspense>
-          </RouteErrorBoundary>
-        </RouteContext.Provider>
-      </FirstRouteContext.Provider>
+      <CoveredRouteContext.Provider value={covered}>
+        <FirstRouteContext.Provider value={first}>
+          <RouteContext.Provider value={record}>
+            <RouteErrorBoundary>
+              <Suspense>{record.render()}</Suspense>
+            </RouteErrorBoundary>
+          </RouteContext.Provider>
+        </FirstRouteContext.Provider>
+      </CoveredRouteContext.Provider>
     </Box>
   );
 }

@@ -5,6 +5,7 @@ import type { BackInterceptor, RouteRecord } from './NavigatorState';
 export const NavigatorContext = createContext<NavigatorHandle | undefined>(undefined);
 export const RouteContext = createContext<RouteRecord | undefined>(undefined);
 export const FirstRouteContext = createContext(true);
+export const CoveredRouteContext = createContext(false);
 
 export function useNavigator(): NavigatorHandle {
   const navigator = useContext(NavigatorContext);
@@ -20,6 +21,11 @@ export function useRouteRecord(): RouteRecord | undefined {
 /** Whether the enclosing page is the navigator's first, with no page to return to. */
 export function useIsFirstRoute(): boolean {
   return useContext(FirstRouteContext);
+}
+
+/** Whether another page lies over the enclosing one, which then stays mounted but unseen. */
+export function useIsCoveredRoute(): boolean {
+  return useContext(CoveredRouteContext);
 }
 
 /** Registers a handler that the back key asks before the enclosing route is popped. */

@@ -7,5 +7,11 @@ export const installBackKey: InstallBackKey = isNative ? installNativeBackKey : 
 export { Navigator } from './Navigator';
 export { NavigatorState } from './NavigatorState';
 export { usePageStorageScroll } from './usePageStorageScroll';
-export { useBackInterceptor, useIsFirstRoute, useNavigator, useRouteRecord } from './NavigatorContext';
+export {
+  useBackInterceptor,
+  useIsCoveredRoute,
+  useIsFirstRoute,
+  useNavigator,
+  useRouteRecord,
+} from './NavigatorContext';
 export type { NavigatorHandle, NavigatorObserver, LocalHistoryEntry } from './NavigatorHandle';

@@ -1,0 +1,54 @@
+import type { AppConfig } from '../core/AppConfig';
+import { NavigationCoordinator } from '../core/NavigationCoordinator';
+import { device } from '../platform/device';
+import { AdControlClient } from './AdControlClient';
+import { AdPersonalization } from './AdPersonalization';
+import { BannerManager } from './BannerManager';
+import { ExtraAdRegistry } from './ExtraAdRegistry';
+import { InterstitialManager } from './InterstitialManager';
+
+/** The oldest Android API level that shows ads. */
+const MIN_ANDROID_SDK = 20;
+
+/** Brings monetisation up; completes when ads are set up, or fails with the step that failed. */
+export async function startAds(config: AppConfig): Promise<void> {
+  const interstitials = new InterstitialManager();
+  // The client steers the interval and pings even where no ad is ever shown.
+  new AdControlClient(interstitials, config.adControl);
+
+  if (device.isAndroid && (await device.androidSdkLevel()) < MIN_ANDROID_SDK) return;
+
+  const personalizedAds = AdPersonalization.instance().start();
+
+  if (config.extraAdUnits.length > 0) {
+    const registry = ExtraAdRegistry.instance();
+    registry.units.push(...config.extraAdUnits);
+    for (const unit of registry.units) unit.start();
+  }
+
+  const coordinator = NavigationCoordinator.instance();
+
+  if (config.interstitialAdUnits.length > 0) {
+    interstitials.units.push(...config.interstitialAdUnits);
+    coordinator.interceptors.push(interstitials);
+    // Replaces any interval a ping answered during the device check; the next answer applies again.
+    interstitials.minIntervalMs = config.interstitialIntervalMs;
+    interstitials.countGateEnabled = false;
+    for (const unit of config.interstitialAdUnits) {
+      unit.manager = interstitials;
+      void personalizedAds.then((value) => (unit.personalizedAds = value));
+      interstitials.load(unit);
+    }
+    interstitials.countThreshold = 2 + Math.floor(Math.random() * 4);
+  }
+
+  if (config.bannerAdUnits.length > 0) {
+    const banners = BannerManager.instance();
+    banners.units.push(...config.bannerAdUnits);
+    coordinator.interceptors.push(banners);
+    for (const unit of config.bannerAdUnits) {
+      unit.manager = banners;
+      void personalizedAds.then((value) => (unit.personalizedAds = value));
+    }
+  }
+}

@@ -1,0 +1,20 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import { useIsCoveredRoute } from '../platform/navigator';
+import type { BannerAdUnit } from './BannerAdUnit';
+
+/**
+ * Shows a banner of one of `candidates` in the returned container. Every build of the slot requests a
+ * new banner, as a rebuilt screen should; the one shown before is released then, or on unmount.
+ * A screen covered by another keeps no banner: the native banner is one view over the whole app.
+ */
+export function useSlotBanner(candidates: readonly BannerAdUnit[]): RefObject<HTMLDivElement | null> {
+  const container = useRef<HTMLDivElement>(null);
+  const covered = useIsCoveredRoute();
+  useEffect(() => {
+    const element = container.current;
+    if (!element || covered || candidates.length === 0) return;
+    const unit = candidates[Math.floor(Math.random() * candidates.length)];
+    return unit.present(element);
+  });
+  return container;
+}

@@ -1,0 +1,55 @@
+/** Options of an ad request that the app sets; everything else is the network's default. */
+export interface AdRequest {
+  readonly nonPersonalizedAds: boolean;
+}
+
+export interface AdSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface BannerOptions {
+  readonly adUnitId: string;
+  readonly size: AdSize;
+  readonly request: AdRequest;
+  /**
+   * Height between the bottom of the safe area and the bottom of the ad where the page shows it;
+   * a network that draws its banner over the page places it there.
+   */
+  readonly bottomOffset: number;
+  readonly onImpression?: () => void;
+}
+
+export interface BannerAd {
+  /** Settles with the load; showing does not wait for it. */
+  load(): Promise<void>;
+  /** Shows the ad, loaded or still loading, inside `container`. */
+  attach(container: HTMLElement): void;
+  dispose(): Promise<void>;
+}
+
+export interface FullScreenCallbacks {
+  onImpression(): void;
+  onShown(): void;
+  onDismissed(): void;
+  onFailedToShow(error: string): void;
+}
+
+export interface InterstitialAd {
+  setFullScreenCallbacks(callbacks: FullScreenCallbacks): void;
+  /** Exactly one of `onDismissed` and `onFailedToShow` follows. */
+  show(): void;
+  dispose(): Promise<void>;
+}
+
+export interface InterstitialLoadCallbacks {
+  onLoaded(ad: InterstitialAd): void;
+  onFailedToLoad(error: string): void;
+}
+
+export interface AdsNetwork {
+  initialize(): Promise<void>;
+  createBanner(options: BannerOptions): BannerAd;
+  /** Exactly one of the callbacks runs per call. */
+  loadInterstitial(adUnitId: string, request: AdRequest, callbacks: InterstitialLoadCallbacks): void;
+}

@@ -1,0 +1,79 @@
+import type { FullScreenCallbacks, InterstitialAd } from './AdsNetwork';
+import { testAdFails } from './testAdSwitches';
+
+/**
+ * An interstitial of the browser's test network: a full-screen dialog in a container of its own,
+ * appended to the body, so that it is independent of the app's element tree.
+ */
+export class TestInterstitialAd implements InterstitialAd {
+  private callbacks: FullScreenCallbacks | undefined;
+  private dialog: HTMLElement | undefined;
+
+  constructor(private readonly adUnitId: string) {}
+
+  setFullScreenCallbacks(callbacks: FullScreenCallbacks): void {
+    this.callbacks = callbacks;
+  }
+
+  show(): void {
+    const fails = testAdFails('interstitialShow');
+    // Like a plug-in, report on a later turn of the event loop.
+    setTimeout(() => {
+      if (fails || this.dialog) {
+        this.callbacks?.onFailedToShow('Test ad network: the ad could not be shown');
+        return;
+      }
+      this.open();
+      this.callbacks?.onShown();
+      this.callbacks?.onImpression();
+    }, 0);
+  }
+
+  async dispose(): Promise<void> {
+    this.dialog?.remove();
+    this.dialog = undefined;
+  }
+
+  private open(): void {
+    const dialog = document.createElement('div');
+    dialog.setAttribute('role', 'dialog');
+    dialog.setAttribute('aria-modal', 'true');
+    dialog.setAttribute('aria-label', 'Test Ad interstitial');
+    dialog.dataset.testAd = 'interstitial';
+    Object.assign(dialog.style, {
+      position: 'fixed',
+      inset: '0',
+      zIndex: '2147483647',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: '24px',
+      background: '#202124',
+      color: '#ffffff',
+      font: '16px sans-serif',
+    });
+
+    const label = document.createElement('p');
+    label.textContent = 'Test Ad';
+    label.style.font = 'bold 32px sans-serif';
+    const unit = document.createElement('p');
+    unit.textContent = this.adUnitId;
+    const close = document.createElement('button');
+    close.type = 'button';
+    close.textContent = 'Close';
+    close.addEventListener('click', () => this.close());
+
+    dialog.append(label, unit, close);
+    document.body.append(dialog);
+    this.dialog = dialog;
+    close.focus();
+  }
+
+  private close(): void {
+    if (!this.dialog) return;
+    this.dialog.remove();
+    this.dialog = undefined;
+    this.callbacks?.onDismissed();
+  }
+}

@@ -1,0 +1,142 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FullScreenCallbacks, InterstitialAd } from './AdsNetwork';
+
+const plugin = vi.hoisted(() => {
+  const listeners = new Map<string, (info?: unknown) => void>();
+  return {
+    listeners,
+    AdMob: {
+      initialize: vi.fn(async () => {}),
+      showBanner: vi.fn(async (_options: object) => {}),
+      removeBanner: vi.fn(async () => {}),
+      prepareInterstitial: vi.fn(async (_options: object) => ({ adUnitId: 'unit' })),
+      showInterstitial: vi.fn(async () => {}),
+      addListener: vi.fn(async (event: string, listener: (info?: unknown) => void) => {
+        listeners.set(event, listener);
+        return { remove: async () => {} };
+      }),
+    },
+  };
+});
+
+vi.mock('@capacitor-community/admob', () => ({
+  AdMob: plugin.AdMob,
+  BannerAdPosition: { BOTTOM_CENTER: 'BOTTOM_CENTER' },
+  BannerAdSize: { BANNER: 'BANNER' },
+  BannerAdPluginEvents: { AdImpression: 'bannerAdImpression' },
+  InterstitialAdPluginEvents: {
+    Showed: 'interstitialAdShowed',
+    Dismissed: 'interstitialAdDismissed',
+    FailedToShow: 'interstitialAdFailedToShow',
+  },
+}));
+
+/** The plug-in keeps one banner and one interstitial per process: each case starts a fresh one. */
+async function network() {
+  vi.resetModules();
+  plugin.listeners.clear();
+  return (await import('./admobNetwork')).admobNetwork;
+}
+
+function banner(admob: Awaited<ReturnType<typeof network>>, adUnitId: string) {
+  return admob.createBanner({
+    adUnitId,
+    size: { width: 320, height: 50 },
+    request: { nonPersonalizedAds: true },
+    bottomOffset: 25,
+  });
+}
+
+const shownBanners = () =>
+  plugin.AdMob.showBanner.mock.calls.map(([options]) => (options as { adId: string }).adId);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  vi.clearAllMocks();
+});
+
+describe('banners', () => {
+  it('shows a bottom-centred standard banner, raised by the offset, asking for non-personalised ads', async () => {
+    await banner(await network(), 'A').load();
+    expect(plugin.AdMob.showBanner).toHaveBeenCalledWith({
+      adId: 'A',
+      adSize: 'BANNER',
+      position: 'BOTTOM_CENTER',
+      margin: 25,
+      npa: true,
+    });
+  });
+
+  it('hands the view to a replacement of the same turn without removing it', async () => {
+    const admob = await network();
+    const first = banner(admob, 'A');
+    void first.load();
+    const disposed = first.dispose();
+    void banner(admob, 'B').load();
+    await disposed;
+    expect(shownBanners()).toEqual(['A', 'B']);
+    expect(plugin.AdMob.removeBanner).not.toHaveBeenCalled();
+  });
+
+  it('gives the view back to the screen below, and removes it with the last banner', async () => {
+    const admob = await network();
+    const below = banner(admob, 'below');
+    const above = banner(admob, 'above');
+    void below.load();
+    void above.load();
+    await above.dispose();
+    expect(shownBanners()).toEqual(['below', 'above', 'below']);
+    await below.dispose();
+    expect(plugin.AdMob.removeBanner).toHaveBeenCalledOnce();
+  });
+});
+
+describe('interstitials', () => {
+  async function loaded() {
+    const admob = await network();
+    const load = { onLoaded: vi.fn<(ad: InterstitialAd) => void>(), onFailedToLoad: vi.fn() };
+    admob.loadInterstitial('unit', { nonPersonalizedAds: true }, load);
+    await settle();
+    const ad = load.onLoaded.mock.calls[0][0];
+    const callbacks = {
+      onImpression: vi.fn(),
+      onShown: vi.fn(),
+      onDismissed: vi.fn(),
+      onFailedToShow: vi.fn(),
+    };
+    ad.setFullScreenCallbacks(callbacks satisfies FullScreenCallbacks);
+    return { ad, callbacks };
+  }
+
+  it('prepares with the request and reports a failed load with its message', async () => {
+    const admob = await network();
+    plugin.AdMob.prepareInterstitial.mockRejectedValueOnce({ code: 3, message: 'No fill' });
+    const load = { onLoaded: vi.fn(), onFailedToLoad: vi.fn() };
+    admob.loadInterstitial('unit', { nonPersonalizedAds: true }, load);
+    await settle();
+    expect(plugin.AdMob.prepareInterstitial).toHaveBeenCalledWith({ adId: 'unit', npa: true });
+    expect(load.onLoaded).not.toHaveBeenCalled();
+    expect(load.onFailedToLoad).toHaveBeenCalledWith('No fill');
+  });
+
+  it('reports shown as the impression, and only the first end of the showing', async () => {
+    const { ad, callbacks } = await loaded();
+    ad.show();
+    plugin.listeners.get('interstitialAdShowed')?.();
+    plugin.listeners.get('interstitialAdDismissed')?.();
+    plugin.listeners.get('interstitialAdFailedToShow')?.({ code: 0, message: 'late' });
+    expect(callbacks.onShown).toHaveBeenCalledOnce();
+    expect(callbacks.onImpression).toHaveBeenCalledOnce();
+    expect(callbacks.onDismissed).toHaveBeenCalledOnce();
+    expect(callbacks.onFailedToShow).not.toHaveBeenCalled();
+  });
+
+  it('reports a refused show request as failed to show', async () => {
+    const { ad, callbacks } = await loaded();
+    plugin.AdMob.showInterstitial.mockRejectedValueOnce(new Error('No Interstitial can be shown.'));
+    ad.show();
+    await settle();
+    expect(callbacks.onFailedToShow).toHaveBeenCalledWith('No Interstitial can be shown.');
+    expect(callbacks.onDismissed).not.toHaveBeenCalled();
+  });
+});
