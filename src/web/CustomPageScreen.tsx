@@ -1,7 +1,45 @@
+import { useRef } from 'react';
 import type { CustomPageDefinition } from '../core/definitions';
+import { useBuildContext } from '../core/useBuildContext';
+import { useBackInterceptor } from '../platform/navigator';
+import { WebView, type WebViewController, type WebViewOptions } from '../platform/webview';
 import { ScreenFrame } from '../screens/frame/ScreenFrame';
+import { decideNavigation } from './decideNavigation';
 
-/** A publisher's HTML page inside the screen frame. */
+const ERROR_PAGE = 'assets/error_page.html';
+
+const OPTIONS: WebViewOptions = Object.freeze({
+  allPlatforms: { useShouldOverrideUrlLoading: true, mediaPlaybackRequiresUserGesture: false },
+  android: { useWideViewPort: true, useHybridComposition: true },
+  ios: { allowsInlineMediaPlayback: true },
+});
+
+/** A publisher's HTML page in the web view, inside the screen frame. */
 export default function CustomPageScreen({ definition }: { definition: CustomPageDefinition }) {
-  return <ScreenFrame definition={definition} body={null} />;
+  const context = useBuildContext();
+  const webController = useRef<WebViewController | undefined>(undefined);
+
+  // The back key walks the page's own history before it leaves the screen.
+  useBackInterceptor(async () => {
+    const controller = webController.current;
+    if (!controller) return true;
+    if (await controller.canGoBack()) {
+      await controller.goBack();
+      return false;
+    }
+    return true;
+  });
+
+  const body = (
+    <WebView
+      initialFile={definition.assetPath}
+      options={OPTIONS}
+      onCreated={(controller) => {
+        webController.current = controller;
+      }}
+      onLoadError={(controller) => void controller.loadAssetFile(ERROR_PAGE)}
+      shouldOverrideUrlLoading={(_controller, request) => decideNavigation(request, context)}
+    />
+  );
+  return <ScreenFrame definition={definition} body={body} />;
 }

@@ -1,0 +1,60 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
+import { appPageSources } from './appPageSources';
+import type { EmbeddedWebView, WebViewProps } from './EmbeddedWebView';
+import { WebViewSession } from './WebViewSession';
+
+const FILL: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  border: 0,
+  background: 'transparent',
+};
+
+// No allow-same-origin: the page gets an opaque origin, away from the app's DOM, storage and plug-ins.
+// No allow-popups or allow-modals: a page cannot open windows or block the app with dialogs.
+const SANDBOX = 'allow-scripts allow-forms';
+
+/** The iframe web view; it serves the browser and the Android shell, whose WebView is a browser too. */
+export const IframeWebView = function IframeWebView(props: WebViewProps) {
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const [session] = useState(() => new WebViewSession(() => latest.current, appPageSources));
+  const display = useSyncExternalStore(session.subscribe, session.snapshot);
+  const frame = useRef<HTMLIFrameElement>(null);
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => session.receive(event, frame.current?.contentWindow);
+    window.addEventListener('message', onMessage);
+    session.start();
+    return () => window.removeEventListener('message', onMessage);
+  }, [session]);
+
+  if (!display) return <div style={FILL} />;
+  const autoplay = props.options?.allPlatforms?.mediaPlaybackRequiresUserGesture === false;
+  const shared = {
+    ref: frame,
+    style: FILL,
+    sandbox: SANDBOX,
+    allow: autoplay ? 'autoplay *; fullscreen *' : 'fullscreen *',
+  };
+  return display.kind === 'document' ? (
+    <iframe
+      key={display.key}
+      {...shared}
+      srcDoc={display.srcdoc}
+      onLoad={() => session.frameLoaded(display.key)}
+    />
+  ) : (
+    <iframe key={display.key} {...shared} src={display.src} />
+  );
+} satisfies EmbeddedWebView;

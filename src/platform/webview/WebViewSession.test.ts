@@ -1,0 +1,223 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { NavigationDecision } from '../../web/NavigationDecision';
+import { AssetUrls } from './AssetUrls';
+import type { WebViewController, WebViewProps } from './EmbeddedWebView';
+import { FRAME_CHANNEL } from './frameMessage';
+import { LoadError } from './LoadError';
+import { WebViewSession } from './WebViewSession';
+
+const ROOT = 'http://app.test/';
+const PAGE = 'downloaded_assets/p/';
+const ERROR_PAGE = 'assets/error_page.html';
+const frame = {} as Window;
+
+interface Setup {
+  files?: readonly string[];
+  decision?: NavigationDecision;
+  initialFile?: string;
+  ask?: boolean;
+  errorPage?: boolean;
+}
+
+function setUp(setup: Setup = {}) {
+  const {
+    files = ['index.html', 'other.html'],
+    decision = 'allow',
+    initialFile,
+    ask = true,
+    errorPage = true,
+  } = setup;
+  const shipped = new Set([...files.map((file) => PAGE + file), ...(errorPage ? [ERROR_PAGE] : [])]);
+  const fetch = vi.fn(async (input: RequestInfo | URL) => {
+    const name = String(input).split('/').pop();
+    return {
+      ok: true,
+      arrayBuffer: async () => new TextEncoder().encode(`<p>${name}</p>`).buffer,
+    } as Response;
+  });
+  const props: WebViewProps = {
+    initialFile: initialFile ?? PAGE + 'index.html',
+    options: { allPlatforms: { useShouldOverrideUrlLoading: ask } },
+    onCreated: vi.fn(),
+    // As the page screen does: the error page in place of what failed.
+    onLoadError: vi.fn((controller: WebViewController) => void controller.loadAssetFile(ERROR_PAGE)),
+    shouldOverrideUrlLoading: vi.fn(async () => decision),
+  };
+  const session = new WebViewSession(() => props, {
+    assets: new AssetUrls(ROOT),
+    hasAsset: (key) => shipped.has(key),
+    fetch,
+  });
+  const shown = () => {
+    const display = session.snapshot();
+    return display?.kind === 'document' ? /<p>(.*?)<\/p>/.exec(display.srcdoc)?.[1] : display?.src;
+  };
+  const post = (type: string, url?: string, token = tokenOf(session)) =>
+    session.receive({ source: frame, data: { channel: FRAME_CHANNEL, token, type, url } }, frame);
+  return { session, props, fetch, shown, post, controller: session.controller };
+}
+
+function tokenOf(session: WebViewSession): string {
+  const display = session.snapshot();
+  return display?.kind === 'document' ? display.token : '';
+}
+
+const idle = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('WebViewSession', () => {
+  it('reports its controller, then shows the initial file', async () => {
+    const { session, props, shown, controller } = setUp();
+    session.start();
+    session.start();
+    expect(props.onCreated).toHaveBeenCalledExactlyOnceWith(controller);
+    await idle();
+    expect(shown()).toBe('index.html');
+    await expect(controller.canGoBack()).resolves.toBe(false);
+  });
+
+  it('asks about a link to another file of the folder by its asset URL, loads it on allow, and goes back', async () => {
+    const { session, props, shown, post, controller } = setUp();
+    session.start();
+    await idle();
+    post('navigate', ROOT + PAGE + 'other.html');
+    await idle();
+    expect(props.shouldOverrideUrlLoading).toHaveBeenCalledExactlyOnceWith(controller, {
+      url: 'bundled:///downloaded_assets/p/other.html',
+    });
+    expect(shown()).toBe('other.html');
+    await expect(controller.canGoBack()).resolves.toBe(true);
+    await controller.goBack();
+    expect(shown()).toBe('index.html');
+    await expect(controller.canGoBack()).resolves.toBe(false);
+  });
+
+  it('leaves the page and its history as they were on cancel', async () => {
+    const { session, shown, post, controller } = setUp({ decision: 'cancel' });
+    session.start();
+    await idle();
+    const before = session.snapshot();
+    post('navigate', 'kestrelv3://about');
+    post('navigate', ROOT + PAGE + 'other.html');
+    await idle();
+    expect(session.snapshot()).toBe(before);
+    expect(shown()).toBe('index.html');
+    await expect(controller.canGoBack()).resolves.toBe(false);
+  });
+
+  it('loads without asking when the decision is switched off', async () => {
+    const { session, props, shown, post } = setUp({ decision: 'cancel', ask: false });
+    session.start();
+    await idle();
+    post('navigate', ROOT + PAGE + 'other.html');
+    await idle();
+    expect(props.shouldOverrideUrlLoading).not.toHaveBeenCalled();
+    expect(shown()).toBe('other.html');
+  });
+
+  it('replaces a missing initial file with the error page, which has nothing to go back to', async () => {
+    const { session, props, shown, controller } = setUp({ initialFile: PAGE + 'missing.html' });
+    session.start();
+    await idle();
+    expect(props.onLoadError).toHaveBeenCalledExactlyOnceWith(
+      controller,
+      'bundled:///downloaded_assets/p/missing.html',
+      LoadError.fileNotFound,
+      expect.any(String),
+    );
+    expect(shown()).toBe('error_page.html');
+    await expect(controller.canGoBack()).resolves.toBe(false);
+  });
+
+  it.each([
+    { url: ROOT + PAGE + 'missing.html', code: LoadError.fileNotFound },
+    { url: 'KESTRELV3://about', code: LoadError.unsupportedScheme },
+  ])('shows the error page over the page for $url, and back returns to the page', async ({ url, code }) => {
+    const { session, props, shown, post, controller } = setUp();
+    session.start();
+    await idle();
+    post('navigate', url);
+    await idle();
+    expect(props.onLoadError).toHaveBeenCalledWith(controller, expect.any(String), code, expect.any(String));
+    expect(shown()).toBe('error_page.html');
+    await controller.goBack();
+    expect(shown()).toBe('index.html');
+  });
+
+  it('stops when the error page cannot be loaded either', async () => {
+    const { session, props, shown, controller } = setUp({
+      initialFile: PAGE + 'missing.html',
+      errorPage: false,
+    });
+    session.start();
+    await idle();
+    expect(vi.mocked(props.onLoadError!).mock.calls.map(([, url]) => url)).toEqual([
+      'bundled:///downloaded_assets/p/missing.html',
+      'bundled:///assets/error_page.html',
+    ]);
+    expect(shown()).toBeUndefined();
+    await expect(controller.canGoBack()).resolves.toBe(false);
+  });
+
+  it('shows only the last of overlapping loads', async () => {
+    const { session, shown, post, controller, fetch } = setUp({
+      files: ['index.html', 'slow.html', 'fast.html'],
+    });
+    session.start();
+    await idle();
+    let release = () => {};
+    const original = fetch.getMockImplementation()!;
+    fetch.mockImplementationOnce(async (input) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return original(input);
+    });
+    post('navigate', ROOT + PAGE + 'slow.html');
+    post('navigate', ROOT + PAGE + 'fast.html');
+    await idle();
+    release();
+    await idle();
+    expect(shown()).toBe('fast.html');
+    await controller.goBack();
+    expect(shown()).toBe('index.html');
+  });
+
+  it('ignores messages of an earlier document and bursts beyond a few navigations', async () => {
+    const { session, props, post } = setUp({ decision: 'cancel' });
+    session.start();
+    await idle();
+    const stale = tokenOf(session);
+    post('navigate', ROOT + PAGE + 'other.html');
+    await idle();
+    session.receive(
+      { source: {} as Window, data: { channel: FRAME_CHANNEL, token: stale, type: 'navigate', url: 'x' } },
+      frame,
+    );
+    for (let i = 0; i < 500; i++) post('navigate', `kestrelv3://loop${i}`);
+    await idle();
+    const asked = vi.mocked(props.shouldOverrideUrlLoading!).mock.calls.length;
+    expect(asked).toBeGreaterThan(1);
+    expect(asked).toBeLessThanOrEqual(10);
+  });
+
+  it('puts the page back when it leaves on its own, and gives up on a page that keeps leaving', async () => {
+    const { session, props, shown, post, controller } = setUp();
+    session.start();
+    await idle();
+    const first = session.snapshot()!;
+    session.frameLoaded(first.key);
+    post('leaving');
+    const restored = session.snapshot()!;
+    expect(restored.key).not.toBe(first.key);
+    expect(shown()).toBe('index.html');
+    session.frameLoaded(restored.key);
+    session.frameLoaded(restored.key);
+    expect(session.snapshot()!.key).not.toBe(restored.key);
+    await expect(controller.canGoBack()).resolves.toBe(false);
+    for (let i = 0; i < 5; i++) post('leaving');
+    expect(props.onLoadError).toHaveBeenCalledWith(
+      controller,
+      'bundled:///downloaded_assets/p/index.html',
+      LoadError.redirectLoop,
+      expect.any(String),
+    );
+  });
+});

@@ -1,0 +1,145 @@
+import type { WebViewController, WebViewProps } from './EmbeddedWebView';
+import { FRAME_CHANNEL, frameMessage } from './frameMessage';
+import { LoadError } from './LoadError';
+import { loadPage, type LoadedPage, type PageSources } from './loadPage';
+import { prepareDocument } from './prepareDocument';
+import { RateLimit } from './RateLimit';
+import { WebViewHistory } from './WebViewHistory';
+
+/** What the frame shows; a new key is a new frame element, so no load adds to the browser's history. */
+export type FrameDisplay =
+  | { readonly key: number; readonly kind: 'document'; readonly srcdoc: string; readonly token: string }
+  | { readonly key: number; readonly kind: 'frame'; readonly src: string };
+
+/** The state of one web view behind its frame element: history, loads, and the page's messages. */
+export class WebViewSession {
+  readonly controller: WebViewController = {
+    canGoBack: async () => this.history.canGoBack,
+    goBack: async () => {
+      const page = this.history.back();
+      if (!page) return;
+      this.loadSeq += 1; // a load still under way would land on top of the page gone back to
+      this.show(page);
+    },
+    loadAssetFile: (assetKey) => this.load(this.sources.assets.fromKey(assetKey)),
+  };
+
+  private readonly history = new WebViewHistory();
+  private readonly listeners = new Set<() => void>();
+  // A page that posts navigations in a loop gets a few decisions, not hundreds.
+  private readonly navigations = new RateLimit(8, 250);
+  private readonly restores = new RateLimit(3, 2000);
+  private display: FrameDisplay | undefined;
+  private frameLoads = 0;
+  private loadSeq = 0;
+  private lastFailedUrl: string | undefined;
+  private started = false;
+
+  constructor(
+    private readonly props: () => WebViewProps,
+    private readonly sources: PageSources,
+  ) {}
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly snapshot = (): FrameDisplay | undefined => this.display;
+
+  /** Reports creation and loads the initial file; only the first call does anything. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.props().onCreated?.(this.controller);
+    void this.controller.loadAssetFile(this.props().initialFile);
+  }
+
+  /** A message posted to the app's window; anything not from the current page is ignored. */
+  receive(event: Pick<MessageEvent, 'data' | 'source'>, frame: Window | null | undefined): void {
+    const display = this.display;
+    if (display?.kind !== 'document') return;
+    const message = frameMessage(event, frame, display.token);
+    if (message?.type === 'leaving') this.restore(display);
+    else if (message?.type === 'navigate' && this.navigations.take()) void this.decide(message.url);
+  }
+
+  /** The frame element of `key` finished loading a document. */
+  frameLoaded(key: number): void {
+    const display = this.display;
+    if (display?.key !== key || display.kind !== 'document') return;
+    this.frameLoads += 1;
+    // A second document in the same element is one the page navigated to without asking.
+    if (this.frameLoads > 1) this.restore(display);
+  }
+
+  private async decide(url: string): Promise<void> {
+    const request = { url: this.sources.assets.fromHttp(url) };
+    const { options, shouldOverrideUrlLoading } = this.props();
+    if (options?.allPlatforms?.useShouldOverrideUrlLoading && shouldOverrideUrlLoading) {
+      // A rejected decision is left unhandled for the app's error handler; nothing loads.
+      if ((await shouldOverrideUrlLoading(this.controller, request)) !== 'allow') return;
+    }
+    await this.load(request.url);
+  }
+
+  private async load(url: string): Promise<void> {
+    const seq = ++this.loadSeq;
+    let page: LoadedPage;
+    try {
+      page = await loadPage(url, this.sources);
+    } catch (error) {
+      if (seq === this.loadSeq) this.fail(url, error);
+      return;
+    }
+    if (seq !== this.loadSeq) return;
+    this.lastFailedUrl = undefined;
+    this.history.push(page);
+    this.show(page);
+  }
+
+  /** Puts the current page back in a fresh frame after the page left it on its own. */
+  private restore(display: FrameDisplay): void {
+    const page = this.history.current;
+    if (display !== this.display || !page) return;
+    if (this.restores.take()) {
+      this.show(page);
+      return;
+    }
+    this.setDisplay({ key: display.key + 1, kind: 'frame', src: 'about:blank' });
+    this.fail(page.url, new LoadError(LoadError.redirectLoop, 'net::ERR_TOO_MANY_REDIRECTS'));
+  }
+
+  private fail(url: string, error: unknown): void {
+    // The same address failing twice in a row is the error page failing in its turn: stop there.
+    if (url === this.lastFailedUrl) return;
+    this.lastFailedUrl = url;
+    const code = error instanceof LoadError ? error.code : LoadError.unknown;
+    const message = error instanceof Error ? error.message : String(error);
+    this.props().onLoadError?.(this.controller, url, code, message);
+  }
+
+  private show({ url, content }: LoadedPage): void {
+    const key = (this.display?.key ?? 0) + 1;
+    if (content.kind === 'frame') {
+      this.setDisplay({ key, kind: 'frame', src: content.src });
+      return;
+    }
+    const token = randomToken();
+    const at = url.indexOf('#');
+    const fragment = at < 0 ? null : url.slice(at + 1);
+    const config = { channel: FRAME_CHANNEL, token, documentUrl: content.documentUrl, fragment };
+    this.setDisplay({ key, kind: 'document', srcdoc: prepareDocument(content.html, config), token });
+  }
+
+  private setDisplay(display: FrameDisplay): void {
+    this.display = display;
+    this.frameLoads = 0;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+function randomToken(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
