@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { assetManifestPlugin } from './scripts/assetManifestPlugin';
+import { assetManifestPlugin } from './scripts/assetManifestPlugin.ts';
 
 export default defineConfig({
   // Relative asset URLs let dist/ be served from any folder of a plain static server.

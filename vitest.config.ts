@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { assetManifestPlugin } from './scripts/assetManifestPlugin';
+import { assetManifestPlugin } from './scripts/assetManifestPlugin.ts';
 
 export default defineConfig({
   plugins: [react(), assetManifestPlugin()],

@@ -1,14 +1,10 @@
 import { useRef } from 'react';
 import Box from '@mui/material/Box';
-import { bannerSlot } from '../../ads/bannerSlot';
 import type { DashboardDefinition } from '../../core/definitions';
-import { css } from '../../core/theme/colours';
 import { useBuildContext } from '../../core/useBuildContext';
 import { usePageStorageScroll } from '../../platform/navigator';
-import { useScreenDrawer } from '../drawer/useScreenDrawer';
 import { ScreenAppBar } from '../frame/ScreenAppBar';
-import { ScreenTheme, useScreenTheme } from '../frame/ScreenTheme';
-import { useAfterFrameCheck } from '../frame/useAfterFrameCheck';
+import { ScreenScaffold } from '../frame/ScreenScaffold';
 import { DashboardTileCard } from './DashboardTileCard';
 import { tileList } from './tileList';
 
@@ -17,28 +13,18 @@ const EAGER_TILES = 3;
 /** The home screen: a grid of picture tiles under an app bar that scrolls away with it. */
 export function DashboardScreen({ definition }: { definition: DashboardDefinition }) {
   const context = useBuildContext();
-  const theme = useScreenTheme(definition);
-  const drawer = useScreenDrawer(definition);
   const tiles = tileList(definition, context.config.routes);
   const scroller = useRef<HTMLDivElement>(null);
   usePageStorageScroll(scroller, 'dashboard');
-  useAfterFrameCheck(context);
   return (
-    <ScreenTheme theme={theme}>
-      <Box
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: css(theme.scaffoldBackgroundColor),
-        }}
-      >
+    <ScreenScaffold definition={definition}>
+      {(theme, openDrawer) => (
         <Box
           ref={scroller}
           component="main"
           sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
         >
-          <ScreenAppBar definition={definition} theme={theme} onOpenDrawer={drawer.open} />
+          <ScreenAppBar definition={definition} theme={theme} onOpenDrawer={openDrawer} />
           {/* The search results cross-fade over the grid here. */}
           <Box sx={{ containerType: 'inline-size' }}>
             <Box
@@ -64,9 +50,7 @@ export function DashboardScreen({ definition }: { definition: DashboardDefinitio
             </Box>
           </Box>
         </Box>
-        {bannerSlot(definition)}
-      </Box>
-      {drawer.element}
-    </ScreenTheme>
+      )}
+    </ScreenScaffold>
   );
 }

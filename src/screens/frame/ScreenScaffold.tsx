@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { bannerSlot } from '../../ads/bannerSlot';
+import type { ScreenDefinition } from '../../core/definitions';
+import { css } from '../../core/theme/colours';
+import type { Theme } from '../../core/theme/types';
+import { useBuildContext } from '../../core/useBuildContext';
+import { useScreenDrawer } from '../drawer/useScreenDrawer';
+import { ScreenTheme, useScreenTheme } from './ScreenTheme';
+import { useAfterFrameCheck } from './useAfterFrameCheck';
+
+interface Props {
+  definition: ScreenDefinition;
+  /** The content above the banner slot, given the screen's theme and its drawer opener. */
+  children: (theme: Theme, openDrawer: (() => void) | undefined) => ReactNode;
+}
+
+/** What the dashboard and the frame share: theme, background, drawer, banner slot, after-frame check. */
+export function ScreenScaffold({ definition, children }: Props) {
+  const context = useBuildContext();
+  const theme = useScreenTheme(definition);
+  const drawer = useScreenDrawer(definition);
+  useAfterFrameCheck(context);
+  return (
+    <ScreenTheme theme={theme}>
+      <Box
+        sx={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          bgcolor: css(theme.scaffoldBackgroundColor),
+        }}
+      >
+        {children(theme, drawer.open)}
+        {bannerSlot(definition)}
+      </Box>
+      {drawer.element}
+    </ScreenTheme>
+  );
+}
