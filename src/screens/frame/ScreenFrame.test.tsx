@@ -1,0 +1,85 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppConfig } from '../../core/AppConfig';
+import { AppConfigProvider } from '../../core/AppConfigContext';
+import type { AppBarAction, ScreenDefinition } from '../../core/definitions';
+import { fillAppConfig } from '../../core/generated/fillAppConfig';
+import { Navigator, NavigatorState } from '../../platform/navigator';
+import { ScreenFrame } from './ScreenFrame';
+
+const config = new AppConfig();
+fillAppConfig(config);
+const about = config.routes[16].definition;
+
+const action = (n: number): AppBarAction => ({
+  id: `a${n}`,
+  label: `Action ${n}`,
+  route: '/about',
+  glyph: 0xe33d,
+  menuEntryHeight: 48,
+});
+
+function renderFrame(definition: ScreenDefinition, pushFirst = true) {
+  const routes = new Map([
+    ['/home', () => <div>home</div>],
+    ['/framed', () => <ScreenFrame definition={definition} body={<p>body</p>} />],
+    ['/about', () => <div>about screen</div>],
+  ]);
+  const navigator = new NavigatorState(routes, pushFirst ? '/home' : '/framed');
+  if (pushFirst) navigator.pushNamed('/framed');
+  render(
+    <AppConfigProvider config={config}>
+      <Navigator state={navigator} />
+    </AppConfigProvider>,
+  );
+  return navigator;
+}
+
+afterEach(cleanup);
+
+describe('ScreenFrame app bar', () => {
+  it.each([
+    { count: 3, buttons: 3, entries: 0 },
+    { count: 4, buttons: 2, entries: 2 },
+    { count: 5, buttons: 2, entries: 3 },
+  ])('$count actions: $buttons buttons and $entries menu entries', async ({ count, buttons, entries }) => {
+    const actions = Array.from({ length: count }, (_, i) => action(i + 1));
+    renderFrame({ ...about, actions });
+    const bar = screen.getByRole('banner');
+    expect(within(bar).getAllByRole('button', { name: /^Action/ })).toHaveLength(buttons);
+    const more = within(bar).queryByRole('button', { name: 'Show menu' });
+    if (entries === 0) {
+      expect(more).toBeNull();
+      return;
+    }
+    await userEvent.click(more!);
+    expect(screen.getAllByRole('menuitem')).toHaveLength(entries);
+  });
+
+  it.each([
+    { style: 'backButton', back: true, drawer: false },
+    { style: 'null', back: true, drawer: false },
+    { style: 'drawer', back: false, drawer: true },
+    { style: 'Drawer', back: true, drawer: false },
+    { style: 'none', back: false, drawer: false },
+  ])('navigation style $style: back $back, drawer $drawer', ({ style, back, drawer }) => {
+    renderFrame({ ...about, navigationStyle: style });
+    const bar = screen.getByRole('banner');
+    expect(within(bar).queryByRole('button', { name: 'Back' }) !== null).toBe(back);
+    expect(within(bar).queryByRole('button', { name: 'Open navigation menu' }) !== null).toBe(drawer);
+  });
+
+  it('shows no back control on the first screen, and no banner slot without ads', () => {
+    renderFrame(about, false);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(document.querySelector('[data-banner-slot]')).toBeNull();
+  });
+
+  it('opens About directly from its action', async () => {
+    const navigator = renderFrame(about);
+    await userEvent.click(within(screen.getByRole('banner')).getByRole('button', { name: 'About' }));
+    expect(navigator.records.map((record) => record.name)).toEqual(['/home', '/framed', '/about']);
+  });
+});
