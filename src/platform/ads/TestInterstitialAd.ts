@@ -62,6 +62,21 @@ export class TestInterstitialAd implements InterstitialAd {
     const close = document.createElement('button');
     close.type = 'button';
     close.textContent = 'Close';
+    // Where full-screen ads put their close control: the top end corner, clear of the notch.
+    Object.assign(close.style, {
+      position: 'absolute',
+      top: 'calc(16px + env(safe-area-inset-top))',
+      right: '16px',
+      minWidth: '48px',
+      minHeight: '48px',
+      padding: '0 20px',
+      border: '0',
+      borderRadius: '24px',
+      background: '#ffffff',
+      color: '#202124',
+      font: '500 16px sans-serif',
+      cursor: 'pointer',
+    });
     close.addEventListener('click', () => this.close());
 
     dialog.append(label, unit, close);
