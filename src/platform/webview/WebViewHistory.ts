@@ -22,6 +22,13 @@ export class WebViewHistory {
     this.index = this.entries.length - 1;
   }
 
+  /** The current entry goes, with any after it; the one before becomes current. */
+  dropCurrent(): void {
+    if (this.index < 0) return;
+    this.entries.splice(this.index);
+    this.index -= 1;
+  }
+
   back(): LoadedPage | undefined {
     if (!this.canGoBack) return undefined;
     this.index -= 1;

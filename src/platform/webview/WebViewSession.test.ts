@@ -198,26 +198,85 @@ describe('WebViewSession', () => {
     expect(asked).toBeLessThanOrEqual(10);
   });
 
-  it('puts the page back when it leaves on its own, and gives up on a page that keeps leaving', async () => {
+  // The frame element's life: `leave` is the page's warning, `load` a document loading in it.
+  function frameEvents(session: WebViewSession, post: (type: string) => void) {
+    const key = () => session.snapshot()!.key;
+    return {
+      leave: () => post('leaving'),
+      load: () => session.frameLoaded(key()),
+      /** The page leaves on its own after it has loaded; returns whether it was put back. */
+      leaveLoaded: () => {
+        const before = key();
+        session.frameLoaded(before);
+        post('leaving');
+        session.frameLoaded(before);
+        return key() !== before;
+      },
+    };
+  }
+
+  it('puts the page back when another document loads in its frame, warned or not', async () => {
+    const { session, shown, post, controller } = setUp();
+    session.start();
+    await idle();
+    const frameOf = frameEvents(session, post);
+    const first = session.snapshot()!.key;
+    // Left while still loading: its own load never comes, the next document's does.
+    frameOf.leave();
+    frameOf.load();
+    expect(session.snapshot()!.key).not.toBe(first);
+    expect(shown()).toBe('index.html');
+    const second = session.snapshot()!.key;
+    frameOf.load();
+    frameOf.load();
+    expect(session.snapshot()!.key).not.toBe(second);
+    await expect(controller.canGoBack()).resolves.toBe(false);
+  });
+
+  it('keeps the page as it is when a navigation it warned of never loads', async () => {
+    const { session, post } = setUp();
+    session.start();
+    await idle();
+    const frameOf = frameEvents(session, post);
+    frameOf.load();
+    const key = session.snapshot()!.key;
+    frameOf.leave(); // a tel: link handed to the phone app
+    await idle();
+    expect(session.snapshot()!.key).toBe(key);
+  });
+
+  it('gives up on a page that keeps leaving: the error page takes its place', async () => {
     const { session, props, shown, post, controller } = setUp();
     session.start();
     await idle();
-    const first = session.snapshot()!;
-    session.frameLoaded(first.key);
-    post('leaving');
-    const restored = session.snapshot()!;
-    expect(restored.key).not.toBe(first.key);
-    expect(shown()).toBe('index.html');
-    session.frameLoaded(restored.key);
-    session.frameLoaded(restored.key);
-    expect(session.snapshot()!.key).not.toBe(restored.key);
-    await expect(controller.canGoBack()).resolves.toBe(false);
-    for (let i = 0; i < 5; i++) post('leaving');
+    const frameOf = frameEvents(session, post);
+    const restored = [frameOf.leaveLoaded(), frameOf.leaveLoaded(), frameOf.leaveLoaded()];
+    expect(restored).toEqual([true, true, true]);
+    frameOf.leaveLoaded();
     expect(props.onLoadError).toHaveBeenCalledWith(
       controller,
       'bundled:///downloaded_assets/p/index.html',
       LoadError.redirectLoop,
       expect.any(String),
     );
+    await idle();
+    expect(shown()).toBe('error_page.html');
+    // Going back would only loop again, so the looping page is gone from the history.
+    await expect(controller.canGoBack()).resolves.toBe(false);
+  });
+
+  it('gives up on a page reached by a link that keeps leaving, and back returns to the page before it', async () => {
+    const { session, shown, post, controller } = setUp();
+    session.start();
+    await idle();
+    post('navigate', ROOT + PAGE + 'other.html');
+    await idle();
+    const frameOf = frameEvents(session, post);
+    for (let i = 0; i < 4; i++) frameOf.leaveLoaded();
+    await idle();
+    expect(shown()).toBe('error_page.html');
+    await controller.goBack();
+    expect(shown()).toBe('index.html');
+    await expect(controller.canGoBack()).resolves.toBe(false);
   });
 });

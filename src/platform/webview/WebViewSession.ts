@@ -31,6 +31,7 @@ export class WebViewSession {
   private readonly restores = new RateLimit(3, 2000);
   private display: FrameDisplay | undefined;
   private frameLoads = 0;
+  private leaving = false;
   private loadSeq = 0;
   private lastFailedUrl: string | undefined;
   private started = false;
@@ -60,7 +61,9 @@ export class WebViewSession {
     const display = this.display;
     if (display?.kind !== 'document') return;
     const message = frameMessage(event, frame, display.token);
-    if (message?.type === 'leaving') this.restore(display);
+    // Only a document that then loads has left: a navigation handed to another app (tel:) or
+    // ending in a download also warns, and leaves the page where it was.
+    if (message?.type === 'leaving') this.leaving = true;
     else if (message?.type === 'navigate' && this.navigations.take()) void this.decide(message.url);
   }
 
@@ -69,8 +72,9 @@ export class WebViewSession {
     const display = this.display;
     if (display?.key !== key || display.kind !== 'document') return;
     this.frameLoads += 1;
-    // A second document in the same element is one the page navigated to without asking.
-    if (this.frameLoads > 1) this.restore(display);
+    // A second document in the same element, or one after a warning, is one the page navigated to
+    // without asking; a page that leaves while it is still loading never fires its own load.
+    if (this.frameLoads > 1 || this.leaving) this.restore(display);
   }
 
   private async decide(url: string): Promise<void> {
@@ -107,6 +111,8 @@ export class WebViewSession {
       return;
     }
     this.setDisplay({ key: display.key + 1, kind: 'frame', src: 'about:blank' });
+    // Going back to a page that cannot stay would only bring the error page again.
+    this.history.dropCurrent();
     this.fail(page.url, new LoadError(LoadError.redirectLoop, 'net::ERR_TOO_MANY_REDIRECTS'));
   }
 
@@ -135,6 +141,7 @@ export class WebViewSession {
   private setDisplay(display: FrameDisplay): void {
     this.display = display;
     this.frameLoads = 0;
+    this.leaving = false;
     for (const listener of this.listeners) listener();
   }
 }

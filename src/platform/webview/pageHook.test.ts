@@ -121,16 +121,17 @@ describe('pageHook forms and scripts', () => {
     expect(post).not.toHaveBeenCalled();
   });
 
-  it('turns window.open into a navigation of the page, only from a user gesture', () => {
-    expect(window.open('otra.html', '_blank')).toBeNull();
-    expect(navigated()).toEqual(posted('http://127.0.0.1:5173/downloaded_assets/p/otra.html'));
-    Object.defineProperty(navigator, 'userActivation', { configurable: true, value: { isActive: false } });
+  it("opens no window without the user's own gesture, whatever activation the frame inherited", () => {
+    Object.defineProperty(navigator, 'userActivation', { configurable: true, value: { isActive: true } });
     try {
       expect(window.open('https://example.com/popup')).toBeNull();
+      // A script's own click is no gesture either.
+      click(page('<p>x</p>'));
+      expect(window.open('otra.html', '_blank')).toBeNull();
     } finally {
       delete (navigator as { userActivation?: unknown }).userActivation;
     }
-    expect(navigated()).toHaveLength(1);
+    expect(post).not.toHaveBeenCalled();
   });
 
   it('adds no history entries and tells the host when the page leaves on its own', () => {

@@ -136,10 +136,18 @@ export function pageHook(config: PageHookConfig): void {
   HTMLFormElement.prototype.submit = function (this: HTMLFormElement) {
     if (!submit(this, null)) nativeSubmit.call(this);
   };
-  // Windows open only from a user's gesture, and then in place of the page, like a one-window web view.
+  // Windows open only from the user's own gesture in the page, and then in place of the page, like a
+  // one-window web view. The frame inherits activation from the tap that opened it, which is not one.
+  let gestureAt = Number.NEGATIVE_INFINITY;
+  const noteGesture = (event: Event) => {
+    if (event.isTrusted) gestureAt = performance.now();
+  };
+  for (const type of ['pointerdown', 'pointerup', 'keydown', 'click', 'touchend'])
+    addEventListener(type, noteGesture, true);
   window.open = (url?: string | URL) => {
     const activation = (navigator as { userActivation?: { isActive: boolean } }).userActivation;
-    if (activation?.isActive !== false)
+    // Browsers keep a gesture's activation for about five seconds.
+    if (performance.now() - gestureAt < 5000 && activation?.isActive !== false)
       follow(url === undefined || String(url) === '' ? 'about:blank' : String(url));
     return null;
   };
