@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { appUrl, launch, newPhone } from './support/browser';
-import { PAGE_TITLES } from './support/pulpora';
+import { DASHBOARD_ROUTE, PAGE_TITLES, tiles, topRoute } from './support/pulpora';
 
 let browser: Browser;
 let page: Page;
@@ -17,9 +17,6 @@ beforeEach(async () => {
   await page.goto(appUrl());
   await page.getByRole('heading', { name: 'Pulpora' }).waitFor();
 });
-
-const tiles = (p: Page) => p.getByRole('list', { name: 'Pulpora' }).getByRole('button');
-const topRoute = (p: Page) => p.locator('[data-route]:not([aria-hidden])').last().getAttribute('data-route');
 
 describe('dashboard', () => {
   it('shows the 15 tiles in order, full width, two thirds as high as wide', async () => {
@@ -57,7 +54,7 @@ describe('dashboard', () => {
     await tiles(page).nth(4).click();
     await page.getByRole('heading', { name: PAGE_TITLES[4] }).waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect.poll(() => topRoute(page)).toBe('/dashboard_1613579388_2e497ccc5a');
+    await expect.poll(() => topRoute(page)).toBe(DASHBOARD_ROUTE);
     expect(await page.getByRole('main').evaluate((el) => el.scrollTop)).toBe(900);
   });
 });
@@ -85,7 +82,7 @@ describe('drawer', () => {
     await page.getByRole('heading', { name: 'Naranja y Kiwi' }).waitFor();
     await expect.poll(() => topRoute(page)).toBe('/custompage_1626822107_7f137e3636');
     await page.goBack();
-    await expect.poll(() => topRoute(page)).toBe('/dashboard_1613579388_2e497ccc5a');
+    await expect.poll(() => topRoute(page)).toBe(DASHBOARD_ROUTE);
     await expect.poll(() => page.getByLabel('Navigation menu', { exact: true }).isVisible()).toBe(false);
   });
 
@@ -94,7 +91,7 @@ describe('drawer', () => {
     await page.getByLabel('Navigation menu', { exact: true }).getByText('PULPORA', { exact: true }).waitFor();
     await page.goBack();
     await expect.poll(() => page.getByLabel('Navigation menu', { exact: true }).isVisible()).toBe(false);
-    expect(await topRoute(page)).toBe('/dashboard_1613579388_2e497ccc5a');
+    expect(await topRoute(page)).toBe(DASHBOARD_ROUTE);
   });
 });
 
@@ -115,7 +112,7 @@ describe('About and the back stack', () => {
     await page.goBack();
     await expect.poll(() => page.locator('[data-route="/about"]').count()).toBe(1);
     await page.goBack();
-    await expect.poll(() => topRoute(page)).toBe('/dashboard_1613579388_2e497ccc5a');
+    await expect.poll(() => topRoute(page)).toBe(DASHBOARD_ROUTE);
     expect(await page.locator('[data-route]').count()).toBe(1);
     expect(new URL(page.url()).origin).toBe(new URL(appUrl()).origin);
   });

@@ -1,0 +1,231 @@
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import {
+  AD_CONTROL,
+  bannerIn,
+  eventSignature,
+  failTestAds,
+  firstShown,
+  interstitial,
+  serveAdControl,
+  waitForAdsReady,
+  type AdControlService,
+} from './support/ads';
+import { PHONE, appUrl, launch, newPhone } from './support/browser';
+import { DASHBOARD_ROUTE, PAGE_TITLES, tiles, topScreen } from './support/pulpora';
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+interface Options {
+  /** Entries for the test network's "testAds.fail" switch. */
+  failures?: string;
+  /** Puts the page's time under the test's control from the first script on. */
+  clock?: boolean;
+}
+
+async function openApp(
+  answer: unknown,
+  options: Options = {},
+): Promise<{ page: Page; service: AdControlService }> {
+  const phone = await newPhone(browser);
+  context = phone.context;
+  const service = await serveAdControl(context, answer);
+  if (options.failures) await failTestAds(context, options.failures);
+  if (options.clock) await phone.page.clock.install();
+  await phone.page.goto(appUrl());
+  await phone.page.getByRole('heading', { name: 'Pulpora' }).waitFor();
+  return { page: phone.page, service };
+}
+
+const query = (url: URL) => [...url.searchParams];
+const flags = (url: URL) => ({ l: url.searchParams.get('l'), f: url.searchParams.get('f') });
+const pageHeading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
+
+async function backToDashboard(page: Page): Promise<void> {
+  await topScreen(page).getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => topScreen(page).getAttribute('data-route')).toBe(DASHBOARD_ROUTE);
+}
+
+/** Opens a recipe page the user expects to see without an advertisement first. */
+async function openPageDirectly(page: Page, index: number): Promise<void> {
+  await tiles(page).nth(index).click();
+  expect(await firstShown(page, PAGE_TITLES[index])).toBe('page');
+}
+
+describe('ad-control pings', () => {
+  it('asks at launch with the app and the launch flag, then every 30 minutes as a plain ping', async () => {
+    const before = Date.now();
+    const { page, service } = await openApp({}, { clock: true });
+    await expect.poll(() => service.appliedPings).toBe(1);
+    const first = service.pings[0];
+    expect(first.origin + first.pathname).toBe('https://adcontrol.example.com/v3/ping/');
+    const params = query(first);
+    expect(params.map(([key]) => key)).toEqual(['_v', 'a', 'l', 'f', '_cb']);
+    expect(params.slice(0, 4)).toEqual([
+      ['_v', '3'],
+      ['a', AD_CONTROL.appUuid],
+      ['l', '1'],
+      ['f', '0'],
+    ]);
+    // A cache buster in epoch milliseconds, so that no proxy answers from its cache.
+    expect(params[4][1]).toMatch(/^\d+$/);
+    expect(Number(params[4][1])).toBeGreaterThanOrEqual(before);
+    expect(Number(params[4][1])).toBeLessThanOrEqual(Date.now());
+
+    await page.clock.fastForward('30:00');
+    await expect.poll(() => service.pings.length).toBe(2);
+    expect(flags(service.pings[1])).toEqual({ l: '0', f: '0' });
+    expect(service.pings[1].searchParams.get('a')).toBe(AD_CONTROL.appUuid);
+  });
+
+  it('pings flagged as back from the background when the document becomes visible again', async () => {
+    const { page, service } = await openApp({}, { clock: true });
+    await expect.poll(() => service.appliedPings).toBe(1);
+    for (const state of ['hidden', 'visible'] as const) {
+      await page.evaluate((visibility) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    }
+    await expect.poll(() => service.appliedPings).toBe(2);
+    expect(service.pings).toHaveLength(2);
+    expect(flags(service.pings[1])).toEqual({ l: '0', f: '1' });
+
+    // The flag belongs to that one ping only.
+    await page.clock.fastForward('30:00');
+    await expect.poll(() => service.pings.length).toBeGreaterThanOrEqual(3);
+    expect(flags(service.pings[2])).toEqual({ l: '0', f: '0' });
+  });
+});
+
+describe('interstitials', () => {
+  it.each([
+    { when: 'the service turns ads off', answer: { isEnabled: false }, failures: undefined },
+    { when: 'the ad fails to show', answer: {}, failures: 'interstitialShow' },
+    { when: 'no ad could be loaded', answer: {}, failures: 'interstitialLoad' },
+  ])('opens the page at once when $when', async ({ answer, failures }) => {
+    const { page, service } = await openApp(answer, { failures });
+    await waitForAdsReady(page, service);
+    await openPageDirectly(page, 0);
+    expect(await interstitial(page).count()).toBe(0);
+    expect(service.events).toEqual([]);
+  });
+
+  it('shows a loaded ad before the page, reports it signed, then opens the page on Close', async () => {
+    const { page, service } = await openApp({});
+    await waitForAdsReady(page, service);
+    const before = Date.now();
+    await tiles(page).nth(0).click();
+    expect(await firstShown(page, PAGE_TITLES[0])).toBe('interstitial');
+    expect(await pageHeading(page, PAGE_TITLES[0]).count()).toBe(0);
+
+    await expect.poll(() => service.events.length).toBe(1);
+    const event = service.events[0];
+    expect(event.origin + event.pathname).toBe('https://adcontrol.example.com/v3/event/');
+    const params = query(event);
+    expect(params.map(([key]) => key)).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+    const t = event.searchParams.get('t')!;
+    expect(params.slice(0, 4)).toEqual([
+      ['_v', '3'],
+      ['a', AD_CONTROL.appUuid],
+      ['n', 'admob'],
+      ['e', 'i'],
+    ]);
+    expect(t).toMatch(/^\d+$/);
+    expect(Number(t)).toBeGreaterThanOrEqual(before);
+    expect(Number(t)).toBeLessThanOrEqual(Date.now());
+    expect(event.searchParams.get('_s')).toBe(eventSignature(t));
+
+    await interstitial(page).getByRole('button', { name: 'Close' }).click();
+    await pageHeading(page, PAGE_TITLES[0]).waitFor();
+    expect(await interstitial(page).count()).toBe(0);
+
+    // The page's banner is requested after the next ad, so a fresh ad is ready once it shows.
+    await bannerIn(topScreen(page)).waitFor();
+    await backToDashboard(page);
+    await openPageDirectly(page, 1);
+    expect(service.events).toHaveLength(1);
+  });
+
+  it('counts the minimum interval from the start of the last ad, not from its close', async () => {
+    const { page, service } = await openApp({}, { clock: true });
+    await waitForAdsReady(page, service);
+    await tiles(page).nth(0).click();
+    expect(await firstShown(page, PAGE_TITLES[0])).toBe('interstitial');
+    await page.clock.fastForward('00:40');
+    await interstitial(page).getByRole('button', { name: 'Close' }).click();
+    await pageHeading(page, PAGE_TITLES[0]).waitFor();
+    await bannerIn(topScreen(page)).waitFor();
+    await backToDashboard(page);
+
+    // About 55 s after the start: still too soon.
+    await page.clock.fastForward('00:15');
+    await openPageDirectly(page, 1);
+    await bannerIn(topScreen(page)).waitFor();
+    await backToDashboard(page);
+
+    // About 65 s after the start, though only 25 s after the close.
+    await page.clock.fastForward('00:10');
+    await tiles(page).nth(2).click();
+    expect(await firstShown(page, PAGE_TITLES[2])).toBe('interstitial');
+  });
+});
+
+describe('banners', () => {
+  async function expectBannerAtBottom(page: Page, screen: Locator): Promise<void> {
+    const banner = bannerIn(screen);
+    await banner.getByText('Test Ad').waitFor();
+    const slot = (await screen.locator('[data-banner-slot]').boundingBox())!;
+    const box = (await banner.boundingBox())!;
+    expect(slot.y + slot.height).toBeCloseTo(PHONE.height, 0);
+    expect({ width: box.width, height: box.height }).toEqual({ width: 320, height: 50 });
+    expect(box.x).toBeCloseTo((PHONE.width - 320) / 2, 0);
+    expect(box.y).toBeGreaterThanOrEqual(slot.y);
+    expect(box.y + box.height).toBeLessThanOrEqual(slot.y + slot.height);
+    // The content stops where the slot begins.
+    const content = (await screen.getByRole('main').boundingBox())!;
+    expect(content.y + content.height).toBeLessThanOrEqual(slot.y + 0.5);
+    // A covered screen gives its banner up: only one is ever on view.
+    await expect.poll(() => page.locator('[data-test-ad="banner"]').count()).toBe(1);
+  }
+
+  it('shows a test banner at the bottom of the dashboard, below the grid', async () => {
+    const { page } = await openApp({ isEnabled: false });
+    const screen = topScreen(page);
+    await expectBannerAtBottom(page, screen);
+    // Scrolled to its end, the last tile is whole above the banner.
+    await screen.getByRole('main').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const slot = (await screen.locator('[data-banner-slot]').boundingBox())!;
+    const last = (await tiles(page).last().boundingBox())!;
+    expect(last.y + last.height).toBeLessThanOrEqual(slot.y + 0.5);
+  });
+
+  it('shows a test banner at the bottom of a recipe page, below the page', async () => {
+    const { page, service } = await openApp({ isEnabled: false });
+    await waitForAdsReady(page, service);
+    await openPageDirectly(page, 3);
+    await expectBannerAtBottom(page, topScreen(page));
+  });
+
+  it('shows no banner and no banner slot on About', async () => {
+    const { page, service } = await openApp({ isEnabled: false });
+    await waitForAdsReady(page, service);
+    await page.getByRole('button', { name: 'About' }).click();
+    await page.getByText('VERSION 2.0.7 / 7.0.0').waitFor();
+    expect(await page.locator('[data-route="/about"] [data-banner-slot]').count()).toBe(0);
+    await expect.poll(() => page.locator('[data-test-ad="banner"]').count()).toBe(0);
+  });
+});
