@@ -1,5 +1,5 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
   AD_CONTROL,
   bannerIn,
@@ -11,22 +11,10 @@ import {
   waitForAdsReady,
   type AdControlService,
 } from './support/ads';
-import { PHONE, appUrl, launch, newPhone } from './support/browser';
+import { PHONE, appUrl, setUpPhones } from './support/browser';
 import { DASHBOARD_ROUTE, PAGE_TITLES, tiles, topScreen } from './support/pulpora';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const phones = setUpPhones();
 
 interface Options {
   /** Entries for the test network's "testAds.fail" switch. */
@@ -39,10 +27,9 @@ async function openApp(
   answer: unknown,
   options: Options = {},
 ): Promise<{ page: Page; service: AdControlService }> {
-  const phone = await newPhone(browser);
-  context = phone.context;
-  const service = await serveAdControl(context, answer);
-  if (options.failures) await failTestAds(context, options.failures);
+  const phone = await phones.open();
+  const service = await serveAdControl(phone.context, answer);
+  if (options.failures) await failTestAds(phone.context, options.failures);
   if (options.clock) await phone.page.clock.install();
   await phone.page.goto(appUrl());
   await phone.page.getByRole('heading', { name: 'Pulpora' }).waitFor();

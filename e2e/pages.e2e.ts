@@ -1,6 +1,6 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { PHONE, appUrl, launch, newPhone } from './support/browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { PHONE, appUrl, setUpPhones } from './support/browser';
 import {
   BACK_CONTROLS,
   FIRST_PAGE,
@@ -18,24 +18,12 @@ const FIRST_TITLE = PAGE_TITLES[0];
 const LINKS = 'Enlaces de prueba';
 const ERROR_PAGE = 'Página no disponible';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const phones = setUpPhones();
 
 /** The app on its dashboard, with the first page's file replaced by `fixture` unless it is null. */
 async function openApp(fixture: string | null, setUp?: (context: BrowserContext) => Promise<void>) {
-  const phone = await newPhone(browser);
-  context = phone.context;
+  const phone = await phones.open();
+  const { context } = phone;
   if (fixture) await serveFixture(context, FIRST_PAGE.asset, fixture);
   await setUp?.(context);
   await phone.page.goto(appUrl());
@@ -114,7 +102,7 @@ describe('app links', () => {
     await tapLink(page, 'minúsculas a About');
     await expectTop(page, '/about');
     expect(await page.locator('[data-route="/about"]').count()).toBe(1);
-    expect(context!.pages()).toHaveLength(1);
+    expect(phones.context.pages()).toHaveLength(1);
     await page.goBack();
     expect(new URL(page.url()).origin + new URL(page.url()).pathname).toBe(
       new URL(address).origin + new URL(address).pathname,
@@ -126,7 +114,7 @@ describe('app links', () => {
     const page = await openLinks();
     await webView(page).getByRole('button', { name: 'ventana a About' }).click();
     await expectTop(page, '/about');
-    expect(context!.pages()).toHaveLength(1);
+    expect(phones.context.pages()).toHaveLength(1);
   });
 
   it('reports a store link the browser cannot open to the crash reporter', async () => {
@@ -154,7 +142,7 @@ describe('web links', () => {
         route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Fuera</h1>' }),
       );
     });
-    const opened = context!.waitForEvent('page');
+    const opened = phones.context.waitForEvent('page');
     await tapLink(page, 'web en mayúsculas');
     const popup = await opened;
     await popup.waitForLoadState('domcontentloaded');
@@ -222,7 +210,7 @@ describe('what a page can reach', () => {
     const { page } = await openApp(fixture);
     await tiles(page).getByText(FIRST_TITLE, { exact: true }).click();
     await frameHeading(page, shows).waitFor();
-    expect(context!.pages()).toHaveLength(1);
+    expect(phones.context.pages()).toHaveLength(1);
     await topScreen(page).getByRole('button', { name: 'Back' }).click();
     await expectTop(page, DASHBOARD_ROUTE);
     await openTile(page, PAGE_TITLES[1], PAGE_TITLES[1]);

@@ -1,19 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { appUrl, launch, newPhone } from './support/browser';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appUrl, setUpPhones } from './support/browser';
 import { DASHBOARD_ROUTE, PAGE_TITLES, tiles, topRoute } from './support/pulpora';
 
-let browser: Browser;
+const phones = setUpPhones();
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
 beforeEach(async () => {
-  ({ page } = await newPhone(browser));
+  ({ page } = await phones.open());
   await page.goto(appUrl());
   await page.getByRole('heading', { name: 'Pulpora' }).waitFor();
 });
@@ -120,7 +114,7 @@ describe('About and the back stack', () => {
 
 describe('crash reports', () => {
   it('sends a report with the release and the four tags', async () => {
-    const { context, page: fresh } = await newPhone(browser);
+    const { context, page: fresh } = await phones.open();
     const envelope = new Promise<string>((resolve) => {
       void context.route(/ingest\.example\.com/, async (route) => {
         const body = route.request().postData() ?? '';

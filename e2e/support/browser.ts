@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -57,3 +57,37 @@ export async function newPhone(
 }
 
 export const appUrl = (): string => inject('baseUrl');
+
+export interface Phones {
+  /** A fresh phone for the running test; see `newPhone`. */
+  open(pingAnswer?: unknown): Promise<AppPage>;
+  /** The context of the phone opened last. */
+  readonly context: BrowserContext;
+}
+
+/** One browser for the test file, and phones that are put away after each test. */
+export function setUpPhones(): Phones {
+  let browser: Browser;
+  const opened: BrowserContext[] = [];
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  afterEach(async () => {
+    await Promise.all(opened.splice(0).map((context) => context.close()));
+  });
+  return {
+    async open(pingAnswer) {
+      const phone = await newPhone(browser, pingAnswer);
+      opened.push(phone.context);
+      return phone;
+    },
+    get context() {
+      const context = opened.at(-1);
+      if (!context) throw new Error('No phone is open in this test');
+      return context;
+    },
+  };
+}
