@@ -147,6 +147,19 @@ describe('interstitials', () => {
     expect(service.events).toHaveLength(1);
   });
 
+  it('closes the ad on the back key, as a full-screen ad does, and then opens the page', async () => {
+    const { page, service } = await openApp({});
+    await waitForAdsReady(page, service);
+    await tiles(page).nth(0).click();
+    expect(await firstShown(page, PAGE_TITLES[0])).toBe('interstitial');
+    await page.goBack();
+    await pageHeading(page, PAGE_TITLES[0]).waitFor();
+    expect(await interstitial(page).count()).toBe(0);
+    await page.goBack();
+    await expect.poll(() => topScreen(page).getAttribute('data-route')).toBe(DASHBOARD_ROUTE);
+    expect(new URL(page.url()).origin).toBe(new URL(appUrl()).origin);
+  });
+
   it('counts the minimum interval from the start of the last ad, not from its close', async () => {
     const { page, service } = await openApp({}, { clock: true });
     await waitForAdsReady(page, service);

@@ -8,6 +8,22 @@ import { testAdFails } from './testAdSwitches';
 export class TestInterstitialAd implements InterstitialAd {
   private callbacks: FullScreenCallbacks | undefined;
   private dialog: HTMLElement | undefined;
+  // Like a full-screen ad, it closes on the back key: it holds a history entry of its own and takes
+  // that entry's popstate before the app's back handling can see it.
+  private ownsHistoryEntry = false;
+  private afterHistoryEntryGone: (() => void) | undefined;
+  private readonly onPopState = (event: PopStateEvent) => {
+    event.stopImmediatePropagation();
+    window.removeEventListener('popstate', this.onPopState, true);
+    if (this.ownsHistoryEntry) {
+      this.ownsHistoryEntry = false;
+      this.close();
+      return;
+    }
+    const then = this.afterHistoryEntryGone;
+    this.afterHistoryEntryGone = undefined;
+    then?.();
+  };
 
   constructor(private readonly adUnitId: string) {}
 
@@ -32,6 +48,7 @@ export class TestInterstitialAd implements InterstitialAd {
   async dispose(): Promise<void> {
     this.dialog?.remove();
     this.dialog = undefined;
+    this.leaveHistory(() => {});
   }
 
   private open(): void {
@@ -83,12 +100,26 @@ export class TestInterstitialAd implements InterstitialAd {
     document.body.append(dialog);
     this.dialog = dialog;
     close.focus();
+    history.pushState({ testAdInterstitial: true }, '');
+    this.ownsHistoryEntry = true;
+    window.addEventListener('popstate', this.onPopState, true);
   }
 
   private close(): void {
     if (!this.dialog) return;
     this.dialog.remove();
     this.dialog = undefined;
-    this.callbacks?.onDismissed();
+    // Dismissed once its entry is gone, so that the screen opened next adds its entry after it.
+    this.leaveHistory(() => this.callbacks?.onDismissed());
+  }
+
+  private leaveHistory(then: () => void): void {
+    if (!this.ownsHistoryEntry) {
+      then();
+      return;
+    }
+    this.ownsHistoryEntry = false;
+    this.afterHistoryEntryGone = then;
+    history.back();
   }
 }

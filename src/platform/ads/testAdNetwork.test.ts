@@ -74,23 +74,42 @@ describe('test banner', () => {
 });
 
 describe('test interstitial', () => {
-  it('loads within a second, shows a dialog reporting its impression, and closes', async () => {
+  async function shownInterstitial() {
     const load = loadInterstitial();
     await vi.advanceTimersByTimeAsync(1000);
     const ad = load.onLoaded.mock.calls[0][0];
     const callbacks = fullScreenCallbacks();
     ad.setFullScreenCallbacks(callbacks);
-
     ad.show();
     await vi.advanceTimersByTimeAsync(0);
+    return { ad, callbacks };
+  }
+
+  it('loads within a second, shows a dialog reporting its impression, and closes', async () => {
+    const before: unknown = history.state;
+    const { callbacks } = await shownInterstitial();
     const dialog = screen.getByRole('dialog', { name: /Test Ad/ });
     expect(callbacks.onShown).toHaveBeenCalledOnce();
     expect(callbacks.onImpression).toHaveBeenCalledOnce();
 
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(dialog).not.toBeInTheDocument();
-    expect(callbacks.onDismissed).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(callbacks.onDismissed).toHaveBeenCalledOnce());
     expect(callbacks.onFailedToShow).not.toHaveBeenCalled();
+    // Its history entry is gone again.
+    expect(history.state).toBe(before);
+  });
+
+  it('closes on the back key, which the app underneath never sees', async () => {
+    const appBack = vi.fn();
+    window.addEventListener('popstate', appBack);
+    const { callbacks } = await shownInterstitial();
+    expect(history.state).toEqual({ testAdInterstitial: true });
+    history.back();
+    await vi.waitFor(() => expect(callbacks.onDismissed).toHaveBeenCalledOnce());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(appBack).not.toHaveBeenCalled();
+    window.removeEventListener('popstate', appBack);
   });
 
   it('fails to load when switched to', async () => {
