@@ -189,17 +189,20 @@ describe('pages the web view loads', () => {
 });
 
 describe('what a page can reach', () => {
-  it("keeps the app's storage and document from the page's scripts", async () => {
+  it("keeps the app's storage and document from the page's scripts, which get storage of their own", async () => {
     const { page } = await openApp('storage.html');
     await page.evaluate(() => localStorage.setItem('pulpora.secret', 'zumo-secreto'));
-    await openTile(page, FIRST_TITLE, 'Almacenamiento');
-    const outcomes = webView(page).getByRole('listitem');
-    await expect.poll(() => outcomes.count()).toBe(3);
-    expect(await outcomes.allTextContents()).toEqual([
-      'own: denied SecurityError',
-      'parent: denied SecurityError',
-      'parent DOM: denied SecurityError',
-    ]);
+    const outcomes = async () => {
+      await openTile(page, FIRST_TITLE, 'Almacenamiento');
+      const items = webView(page).getByRole('listitem');
+      await expect.poll(() => items.count()).toBe(4);
+      return items.allTextContents();
+    };
+    const denied = ['parent: denied SecurityError', 'parent DOM: denied SecurityError'];
+    expect(await outcomes()).toEqual(['own: read null', 'app: read null', ...denied]);
+    await page.goBack();
+    // What the page stored is there on its next visit, as in a native web view.
+    expect(await outcomes()).toEqual(['own: read "1"', 'app: read null', ...denied]);
   });
 
   it.each([

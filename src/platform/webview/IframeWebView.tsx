@@ -7,6 +7,7 @@ import {
   type CSSProperties,
 } from 'react';
 import { appPageSources } from './appPageSources';
+import { appPageStorage } from './PageStorage';
 import type { EmbeddedWebView, WebViewProps } from './EmbeddedWebView';
 import { WebViewSession } from './WebViewSession';
 
@@ -18,7 +19,8 @@ const FILL: CSSProperties = {
   background: 'transparent',
 };
 
-// No allow-same-origin: the page gets an opaque origin, away from the app's DOM, storage and plug-ins.
+// No allow-same-origin: the page gets an opaque origin, away from the app's DOM, storage and plug-ins;
+// its own DOM storage is the web view's (PageStorage).
 // No allow-popups or allow-modals: a page cannot open windows or block the app with dialogs.
 const SANDBOX = 'allow-scripts allow-forms';
 
@@ -28,7 +30,7 @@ export const IframeWebView = function IframeWebView(props: WebViewProps) {
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const [session] = useState(() => new WebViewSession(() => latest.current, appPageSources));
+  const [session] = useState(() => new WebViewSession(() => latest.current, appPageSources, appPageStorage));
   const display = useSyncExternalStore(session.subscribe, session.snapshot);
   const frame = useRef<HTMLIFrameElement>(null);
 

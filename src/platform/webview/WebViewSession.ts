@@ -2,6 +2,7 @@ import type { WebViewController, WebViewProps } from './EmbeddedWebView';
 import { FRAME_CHANNEL, frameMessage } from './frameMessage';
 import { LoadError } from './LoadError';
 import { loadPage, type LoadedPage, type PageSources } from './loadPage';
+import { PAGE_STORAGE_QUOTA, type PageStorage } from './PageStorage';
 import { prepareDocument } from './prepareDocument';
 import { RateLimit } from './RateLimit';
 import { WebViewHistory } from './WebViewHistory';
@@ -39,6 +40,8 @@ export class WebViewSession {
   constructor(
     private readonly props: () => WebViewProps,
     private readonly sources: PageSources,
+    /** The pages' DOM storage; without one, pages have none. */
+    private readonly storage?: PageStorage,
   ) {}
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -64,6 +67,7 @@ export class WebViewSession {
     // Only a document that then loads has left: a navigation handed to another app (tel:) or
     // ending in a download also warns, and leaves the page where it was.
     if (message?.type === 'leaving') this.leaving = true;
+    else if (message?.type === 'storage') this.storage?.apply(message.change);
     else if (message?.type === 'navigate' && this.navigations.take()) void this.decide(message.url);
   }
 
@@ -134,7 +138,8 @@ export class WebViewSession {
     const token = randomToken();
     const at = url.indexOf('#');
     const fragment = at < 0 ? null : url.slice(at + 1);
-    const config = { channel: FRAME_CHANNEL, token, documentUrl: content.documentUrl, fragment };
+    const storage = this.storage ? { entries: this.storage.snapshot(), quota: PAGE_STORAGE_QUOTA } : null;
+    const config = { channel: FRAME_CHANNEL, token, documentUrl: content.documentUrl, fragment, storage };
     this.setDisplay({ key, kind: 'document', srcdoc: prepareDocument(content.html, config), token });
   }
 

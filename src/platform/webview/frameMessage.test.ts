@@ -14,6 +14,13 @@ describe('frameMessage', () => {
       expected: { type: 'leaving' },
     },
     { name: 'an empty address', data: { ...ok, url: '' }, expected: { type: 'navigate', url: '' } },
+    ...[{ op: 'set', key: 'lista', value: '["kiwi"]' }, { op: 'remove', key: 'lista' }, { op: 'clear' }].map(
+      (change) => ({
+        name: `a storage ${change.op}`,
+        data: { ...ok, type: 'storage', url: undefined, change },
+        expected: { type: 'storage', change },
+      }),
+    ),
   ])('accepts $name', ({ data, expected }) => {
     expect(frameMessage({ data, source: frame }, frame, 'abc')).toEqual(expected);
   });
@@ -27,6 +34,18 @@ describe('frameMessage', () => {
     { name: 'an address that is no text', source: frame, data: { ...ok, url: { href: 'x' } } },
     { name: 'a missing address', source: frame, data: { ...ok, url: undefined } },
     { name: 'an oversized address', source: frame, data: { ...ok, url: 'x'.repeat(5 * 1024 * 1024) } },
+    ...[
+      undefined,
+      { op: 'set', key: 'k' },
+      { op: 'set', key: 'k', value: 7 },
+      { op: 'remove' },
+      { op: 'drop', key: 'k' },
+      { op: 'set', key: 'k', value: 'x'.repeat(1_000_000) },
+    ].map((change) => ({
+      name: `a storage change ${JSON.stringify(change)?.slice(0, 40)}`,
+      source: frame,
+      data: { ...ok, type: 'storage', change },
+    })),
     { name: 'a string', source: frame, data: JSON.stringify(ok) },
     { name: 'null', source: frame, data: null },
     { name: 'an array', source: frame, data: [ok] },

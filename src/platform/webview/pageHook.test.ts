@@ -3,7 +3,8 @@ import { beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { pageHook } from './pageHook';
 
 const DOC = 'http://127.0.0.1:5173/downloaded_assets/p/index.html';
-const config = { channel: 'test', token: 't0k3n', documentUrl: DOC, fragment: null };
+const storage = { entries: [['lista', '["kiwi"]']] as [string, string][], quota: 32 };
+const config = { channel: 'test', token: 't0k3n', documentUrl: DOC, fragment: null, storage };
 
 let post: MockInstance<typeof window.postMessage>;
 let scroll: MockInstance<typeof window.scrollTo>;
@@ -140,5 +141,47 @@ describe('pageHook forms and scripts', () => {
     expect(history.length).toBe(length);
     window.dispatchEvent(new Event('beforeunload'));
     expect(navigated()).toEqual([{ channel: 'test', token: 't0k3n', type: 'leaving', url: undefined }]);
+  });
+});
+
+describe('pageHook storage', () => {
+  it('gives the page the shared storage it was loaded with, and reports each change to the host', () => {
+    expect(localStorage.getItem('lista')).toBe('["kiwi"]');
+    expect([localStorage.length, localStorage.key(0), localStorage.key(1)]).toEqual([1, 'lista', null]);
+    localStorage.setItem('vasos', 2 as unknown as string);
+    localStorage.removeItem('lista');
+    localStorage.removeItem('lista');
+    expect(localStorage.getItem('vasos')).toBe('2');
+    expect(navigated()).toEqual([
+      { channel: 'test', token: 't0k3n', type: 'storage', change: { op: 'set', key: 'vasos', value: '2' } },
+      { channel: 'test', token: 't0k3n', type: 'storage', change: { op: 'remove', key: 'lista' } },
+    ]);
+    localStorage.clear();
+  });
+
+  it('refuses a write past the quota, as a browser does, and reports nothing', () => {
+    localStorage.setItem('a', 'x'.repeat(20));
+    post.mockClear();
+    expect(() => localStorage.setItem('b', 'x'.repeat(20))).toThrow(
+      expect.objectContaining({ name: 'QuotaExceededError' }),
+    );
+    // Replacing a value counts only the new one.
+    localStorage.setItem('a', 'y'.repeat(25));
+    expect(navigated()).toEqual([
+      {
+        channel: 'test',
+        token: 't0k3n',
+        type: 'storage',
+        change: { op: 'set', key: 'a', value: 'y'.repeat(25) },
+      },
+    ]);
+    localStorage.clear();
+  });
+
+  it('keeps session storage to the page itself', () => {
+    sessionStorage.setItem('paso', '3');
+    expect(sessionStorage.getItem('paso')).toBe('3');
+    expect(localStorage.getItem('paso')).toBeNull();
+    expect(post).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,11 @@ export interface PageHookConfig {
   readonly documentUrl: string | null;
   /** Scrolled to once the document has loaded. */
   readonly fragment: string | null;
+  /** The pages' shared DOM storage as it was at load; null: the page gets none. */
+  readonly storage: {
+    readonly entries: readonly (readonly [string, string])[];
+    readonly quota: number;
+  } | null;
 }
 
 /**
@@ -17,8 +22,8 @@ export function pageHook(config: PageHookConfig): void {
   const host = window.parent;
   document.currentScript?.remove();
 
-  const post = (type: 'navigate' | 'leaving', url?: string) =>
-    host.postMessage({ channel, token, type, url }, '*');
+  const send = (message: object) => host.postMessage({ channel, token, ...message }, '*');
+  const post = (type: 'navigate' | 'leaving', url?: string) => send({ type, url });
   // Absolute addresses go out as written: the link decision tells schemes apart by their letter case.
   const resolve = (raw: string): string => {
     const text = raw.trim();
@@ -151,6 +156,49 @@ export function pageHook(config: PageHookConfig): void {
       follow(url === undefined || String(url) === '' ? 'about:blank' : String(url));
     return null;
   };
+  // An opaque-origin document has no storage of its own; it gets the pages' shared one, whose
+  // changes the host keeps, and a session storage for its own lifetime.
+  if (config.storage) {
+    const { entries, quota } = config.storage;
+    const makeStorage = (items: Map<string, string>, report: (change: object) => void) => {
+      const sizeOf = (key: string) => (items.has(key) ? key.length + items.get(key)!.length : 0);
+      let used = 0;
+      for (const key of items.keys()) used += sizeOf(key);
+      return {
+        get length() {
+          return items.size;
+        },
+        key: (index: number) => [...items.keys()][index] ?? null,
+        getItem: (key: string) => items.get(String(key)) ?? null,
+        setItem(key: string, value: string) {
+          const [k, v] = [String(key), String(value)];
+          const next = used - sizeOf(k) + k.length + v.length;
+          if (next > quota) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          items.set(k, v);
+          used = next;
+          report({ op: 'set', key: k, value: v });
+        },
+        removeItem(key: string) {
+          const k = String(key);
+          if (!items.has(k)) return;
+          used -= sizeOf(k);
+          items.delete(k);
+          report({ op: 'remove', key: k });
+        },
+        clear() {
+          items.clear();
+          used = 0;
+          report({ op: 'clear' });
+        },
+      };
+    };
+    const stores = {
+      localStorage: makeStorage(new Map(entries), (change) => send({ type: 'storage', change })),
+      sessionStorage: makeStorage(new Map(), () => {}),
+    };
+    for (const [name, store] of Object.entries(stores))
+      Object.defineProperty(window, name, { configurable: true, get: () => store });
+  }
   // The frame's history entries would sit in the browser's session history, whose back is the app's.
   history.pushState = (data: unknown, unused: string, url?: string | URL | null) =>
     history.replaceState(data, unused, url);

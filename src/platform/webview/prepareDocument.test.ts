@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { prepareDocument } from './prepareDocument';
 
-const config = { channel: 'c', token: 't', documentUrl: 'http://app.test/p/index.html', fragment: null };
+const config = {
+  channel: 'c',
+  token: 't',
+  documentUrl: 'http://app.test/p/index.html',
+  fragment: null,
+  storage: null,
+};
 const HEAD = /<script>[\s\S]*?<\/script><base href="http:\/\/app.test\/p\/index.html">/;
 
 describe('prepareDocument', () => {

@@ -1,0 +1,58 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PAGE_STORAGE_QUOTA, PageStorage } from './PageStorage';
+
+beforeEach(() => localStorage.clear());
+
+const reopened = () => new PageStorage(() => localStorage);
+
+describe('PageStorage', () => {
+  it('keeps the pages changes for the next launch, "__proto__" as any other key', () => {
+    const storage = reopened();
+    storage.apply({ op: 'set', key: 'lista', value: 'kiwi' });
+    storage.apply({ op: 'set', key: '__proto__', value: 'p' });
+    storage.apply({ op: 'set', key: 'borrar', value: 'x' });
+    storage.apply({ op: 'remove', key: 'borrar' });
+    expect(reopened().snapshot()).toEqual([
+      ['lista', 'kiwi'],
+      ['__proto__', 'p'],
+    ]);
+    storage.apply({ op: 'clear' });
+    expect(reopened().snapshot()).toEqual([]);
+  });
+
+  it('drops a change that would pass the quota and keeps the rest', () => {
+    const storage = reopened();
+    storage.apply({ op: 'set', key: 'a', value: 'x'.repeat(PAGE_STORAGE_QUOTA - 10) });
+    storage.apply({ op: 'set', key: 'b', value: 'x'.repeat(10) });
+    expect(
+      reopened()
+        .snapshot()
+        .map(([key]) => key),
+    ).toEqual(['a']);
+  });
+
+  it.each([
+    { name: 'not JSON', stored: '{' },
+    { name: 'an array', stored: '["a"]' },
+    { name: 'values of other types', stored: '{"n":1,"s":"ok"}', kept: [['s', 'ok']] },
+  ])('starts from what it can read when the stored value is $name', ({ stored, kept = [] }) => {
+    localStorage.setItem('webview.domStorage', stored);
+    expect(reopened().snapshot()).toEqual(kept);
+  });
+
+  it('keeps working in memory when the app storage refuses writes or is missing', () => {
+    const full = {
+      getItem: () => null,
+      setItem: vi.fn(() => {
+        throw new DOMException('full', 'QuotaExceededError');
+      }),
+    };
+    const storage = new PageStorage(() => full as unknown as Storage);
+    storage.apply({ op: 'set', key: 'k', value: 'v' });
+    expect(storage.snapshot()).toEqual([['k', 'v']]);
+    const none = new PageStorage(() => undefined);
+    none.apply({ op: 'set', key: 'k', value: 'v' });
+    expect(none.snapshot()).toEqual([['k', 'v']]);
+  });
+});
