@@ -169,6 +169,14 @@ describe('pages the web view loads', () => {
     },
   );
 
+  it('follows a refresh declaration in place of the page, so that back leaves the screen', async () => {
+    const { page } = await openApp('refresh.html');
+    await openTile(page, FIRST_TITLE, PAGE_TITLES[1]);
+    await expectTop(page, FIRST_PAGE.route);
+    await page.goBack();
+    await expectTop(page, DASHBOARD_ROUTE);
+  });
+
   it.each([
     { href: 'todo en mayúsculas', cause: 'a scheme the web view cannot load' },
     { href: 'esquema desconocido', cause: 'an unknown scheme' },

@@ -22,6 +22,12 @@ export class WebViewHistory {
     this.index = this.entries.length - 1;
   }
 
+  /** The current entry is `page` from now on; with none, `page` is the first. */
+  replace(page: LoadedPage): void {
+    if (this.index < 0) this.push(page);
+    else this.entries[this.index] = page;
+  }
+
   /** The current entry goes, with any after it; the one before becomes current. */
   dropCurrent(): void {
     if (this.index < 0) return;

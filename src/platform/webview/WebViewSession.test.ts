@@ -198,6 +198,17 @@ describe('WebViewSession', () => {
     expect(asked).toBeLessThanOrEqual(10);
   });
 
+  it('loads a refresh the decision allows in place of the page', async () => {
+    const { session, shown, controller } = setUp();
+    session.start();
+    await idle();
+    const data = { channel: FRAME_CHANNEL, token: tokenOf(session), type: 'navigate', replace: true };
+    session.receive({ source: frame, data: { ...data, url: ROOT + PAGE + 'other.html' } }, frame);
+    await idle();
+    expect(shown()).toBe('other.html');
+    await expect(controller.canGoBack()).resolves.toBe(false);
+  });
+
   // The frame element's life: `leave` is the page's warning, `load` a document loading in it.
   function frameEvents(session: WebViewSession, post: (type: string) => void) {
     const key = () => session.snapshot()!.key;

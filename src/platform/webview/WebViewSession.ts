@@ -68,7 +68,8 @@ export class WebViewSession {
     // ending in a download also warns, and leaves the page where it was.
     if (message?.type === 'leaving') this.leaving = true;
     else if (message?.type === 'storage') this.storage?.apply(message.change);
-    else if (message?.type === 'navigate' && this.navigations.take()) void this.decide(message.url);
+    else if (message?.type === 'navigate' && this.navigations.take())
+      void this.decide(message.url, message.replace === true);
   }
 
   /** The frame element of `key` finished loading a document. */
@@ -81,17 +82,18 @@ export class WebViewSession {
     if (this.frameLoads > 1 || this.leaving) this.restore(display);
   }
 
-  private async decide(url: string): Promise<void> {
+  /** `replace`: the page loaded takes the current page's place in the history, as after a refresh. */
+  private async decide(url: string, replace: boolean): Promise<void> {
     const request = { url: this.sources.assets.fromHttp(url) };
     const { options, shouldOverrideUrlLoading } = this.props();
     if (options?.allPlatforms?.useShouldOverrideUrlLoading && shouldOverrideUrlLoading) {
       // A rejected decision is left unhandled for the app's error handler; nothing loads.
       if ((await shouldOverrideUrlLoading(this.controller, request)) !== 'allow') return;
     }
-    await this.load(request.url);
+    await this.load(request.url, replace);
   }
 
-  private async load(url: string): Promise<void> {
+  private async load(url: string, replace = false): Promise<void> {
     const seq = ++this.loadSeq;
     let page: LoadedPage;
     try {
@@ -102,7 +104,8 @@ export class WebViewSession {
     }
     if (seq !== this.loadSeq) return;
     this.lastFailedUrl = undefined;
-    this.history.push(page);
+    if (replace) this.history.replace(page);
+    else this.history.push(page);
     this.show(page);
   }
 

@@ -14,6 +14,11 @@ describe('frameMessage', () => {
       expected: { type: 'leaving' },
     },
     { name: 'an empty address', data: { ...ok, url: '' }, expected: { type: 'navigate', url: '' } },
+    {
+      name: 'a refresh',
+      data: { ...ok, replace: true },
+      expected: { type: 'navigate', url: 'other.html', replace: true },
+    },
     ...[{ op: 'set', key: 'lista', value: '["kiwi"]' }, { op: 'remove', key: 'lista' }, { op: 'clear' }].map(
       (change) => ({
         name: `a storage ${change.op}`,

@@ -5,7 +5,7 @@ import { PAGE_STORAGE_QUOTA, type StorageChange } from './PageStorage';
 
 export type FrameMessage =
   | { readonly type: 'leaving' }
-  | { readonly type: 'navigate'; readonly url: string }
+  | { readonly type: 'navigate'; readonly url: string; readonly replace?: true }
   | { readonly type: 'storage'; readonly change: StorageChange };
 
 const MAX_URL_LENGTH = 4 * 1024 * 1024;
@@ -22,10 +22,11 @@ export function frameMessage(
   if (!frame || event.source !== frame) return undefined;
   const data: unknown = event.data;
   if (typeof data !== 'object' || data === null) return undefined;
-  const { channel, token: sent, type, url, change } = data as Record<string, unknown>;
+  const { channel, token: sent, type, url, replace, change } = data as Record<string, unknown>;
   if (channel !== FRAME_CHANNEL || sent !== token) return undefined;
   if (type === 'leaving') return { type };
-  if (type === 'navigate' && typeof url === 'string' && url.length <= MAX_URL_LENGTH) return { type, url };
+  if (type === 'navigate' && typeof url === 'string' && url.length <= MAX_URL_LENGTH)
+    return replace === true ? { type, url, replace } : { type, url };
   if (type === 'storage') {
     const checked = storageChange(change);
     return checked && { type, change: checked };

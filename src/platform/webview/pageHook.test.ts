@@ -4,7 +4,8 @@ import { pageHook } from './pageHook';
 
 const DOC = 'http://127.0.0.1:5173/downloaded_assets/p/index.html';
 const storage = { entries: [['lista', '["kiwi"]']] as [string, string][], quota: 32 };
-const config = { channel: 'test', token: 't0k3n', documentUrl: DOC, fragment: null, storage };
+const refresh = { delayMs: 60_000, url: '../q/index.html' };
+const config = { channel: 'test', token: 't0k3n', documentUrl: DOC, fragment: null, refresh, storage };
 
 let post: MockInstance<typeof window.postMessage>;
 let scroll: MockInstance<typeof window.scrollTo>;
@@ -141,6 +142,29 @@ describe('pageHook forms and scripts', () => {
     expect(history.length).toBe(length);
     window.dispatchEvent(new Event('beforeunload'));
     expect(navigated()).toEqual([{ channel: 'test', token: 't0k3n', type: 'leaving', url: undefined }]);
+  });
+});
+
+describe('pageHook refresh', () => {
+  it('asks for the disarmed refresh once its delay after load has passed, in place of the page', () => {
+    vi.useFakeTimers();
+    try {
+      window.dispatchEvent(new Event('load'));
+      vi.advanceTimersByTime(59_999);
+      expect(post).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(navigated()).toEqual([
+      {
+        channel: 'test',
+        token: 't0k3n',
+        type: 'navigate',
+        url: 'http://127.0.0.1:5173/downloaded_assets/q/index.html',
+        replace: true,
+      },
+    ]);
   });
 });
 

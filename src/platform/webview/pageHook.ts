@@ -1,3 +1,5 @@
+import type { MetaRefresh } from './metaRefresh';
+
 export interface PageHookConfig {
   readonly channel: string;
   readonly token: string;
@@ -5,6 +7,8 @@ export interface PageHookConfig {
   readonly documentUrl: string | null;
   /** Scrolled to once the document has loaded. */
   readonly fragment: string | null;
+  /** The page's refresh declaration, disarmed in its markup so that the host is asked first. */
+  readonly refresh: MetaRefresh | null;
   /** The pages' shared DOM storage as it was at load; null: the page gets none. */
   readonly storage: {
     readonly entries: readonly (readonly [string, string])[];
@@ -204,6 +208,15 @@ export function pageHook(config: PageHookConfig): void {
     history.replaceState(data, unused, url);
   // Whatever leaves without having been reported above: the host puts the page back.
   addEventListener('beforeunload', () => post('leaving'));
+  // Asked for like a link once the page has loaded, and in place of the page, as browsers refresh.
+  const refresh = config.refresh;
+  const refreshTo = refresh && (refresh.url === null ? documentUrl : resolve(refresh.url));
+  if (refresh && refreshTo !== null)
+    addEventListener(
+      'load',
+      () => setTimeout(() => send({ type: 'navigate', url: refreshTo, replace: true }), refresh.delayMs),
+      { once: true },
+    );
   if (config.fragment !== null) {
     const fragment = config.fragment;
     addEventListener('load', () => scrollTo(fragment), { once: true });
