@@ -1068,13 +1068,29 @@ function backdrop(bg, focusX, seed) {
 
 // ---------- scenes ----------
 
-function scene({ bg, glasses, behind = [], front = [], loose = [], seed = 1, zoomBy = 1.15, focusX }) {
+function scene({
+  bg,
+  glasses,
+  behind = [],
+  front = [],
+  loose = [],
+  seed = 1,
+  zoomBy = 1.15,
+  focusX,
+  shaded = true,
+}) {
   const back = backdrop(bg, focusX ?? glasses[0].x, seed);
   const gs = glasses.map((g, i) => glass(g, i));
   // Grow the still life about the table line so it fills the frame without reaching the caption.
   const zoom = `translate(${W / 2} ${BASE_Y}) scale(${zoomBy}) translate(${-W / 2} ${-BASE_Y})`;
+  // The tile's caption lies over the table in pale text: a shade there keeps it readable.
+  const shade = linear('tableShade', [
+    [0, '#000', 0.12],
+    [1, '#000', 0.5],
+  ]);
   const body =
     back.body +
+    (shaded ? `<rect y="${TABLE_Y}" width="${W}" height="${H - TABLE_Y}" fill="url(#tableShade)"/>` : '') +
     loose.map(floating).join('') +
     `<g transform="${zoom}">` +
     behind.map(shadowFor).join('') +
@@ -1083,7 +1099,7 @@ function scene({ bg, glasses, behind = [], front = [], loose = [], seed = 1, zoo
     front.map(shadowFor).join('') +
     front.map(item).join('') +
     '</g>';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"><defs>${FRUIT_DEFS}${back.defs}${gs
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"><defs>${FRUIT_DEFS}${back.defs}${shade}${gs
     .map((g) => g.defs)
     .join('')}</defs>${body}</svg>`;
 }
@@ -1511,6 +1527,7 @@ function headerScene() {
     bg: { sky: ['#fff6ea', '#ffe0c6'], accent: '#ffc09a', style: 'bokeh', table: ['#fff6ec', '#ffeedd'] },
     focusX: 820,
     zoomBy: 1,
+    shaded: false,
     seed: 99,
     glasses: [
       {
