@@ -28,6 +28,11 @@ it.each([
     answer: { status: 200, headers: { 'Content-Type': 'text/plain' }, data: btoa('{"n":"\u00f1"}') },
     body: '{"n":"ñ"}',
   },
+  {
+    name: 'JSON under a type the bridge does not parse, as base64 bytes',
+    answer: { status: 200, headers: { 'Content-Type': 'text/json' }, data: btoa('{"isEnabled":true}') },
+    body: '{"isEnabled":true}',
+  },
   { name: 'text with HTTP 500', answer: { status: 500, headers: {}, data: '{"x":1}' }, body: '{"x":1}' },
 ])('$name -> the body as text', async ({ answer, body }) => {
   const get = vi.mocked(CapacitorHttp.get).mockResolvedValue({ url: '', ...answer } as BridgeResponse);

@@ -13,7 +13,9 @@ export const nativeHttpClient = {
     const response = await CapacitorHttp.get({ url, responseType: 'arraybuffer' });
     const contentType = headerValue(response.headers, 'content-type');
     const data: unknown = response.data;
-    const raw = response.status < 400 && !/json/i.test(contentType ?? '') && typeof data === 'string';
+    // The bridge's own test, letter case and all: anything else that succeeded comes as base64.
+    const parsedByBridge = (contentType ?? '').includes('application/json');
+    const raw = response.status < 400 && !parsedByBridge && typeof data === 'string';
     if (raw) return { status: response.status, contentType, body: fromBase64(data) };
     const text = typeof data === 'string' ? data : JSON.stringify(data);
     return {
