@@ -82,13 +82,13 @@ describe('bannerSlot', () => {
     expect(debug).not.toHaveBeenCalled();
   });
 
-  it('requests a new banner on each build and releases the one before, and the last on unmount', () => {
+  it('keeps its banner through re-renders that change nothing, and releases it on unmount', () => {
     registerUnit();
     const { rerender, unmount } = render(<>{bannerSlot(withAds)}</>);
     rerender(<>{bannerSlot(withAds)}</>);
-    expect(network.banners.map((b) => b.disposed)).toEqual([true, false]);
+    expect(network.banners.map((b) => b.disposed)).toEqual([false]);
     unmount();
-    expect(network.banners.map((b) => b.disposed)).toEqual([true, true]);
+    expect(network.banners.map((b) => b.disposed)).toEqual([true]);
   });
 
   it('picks among the candidates at random', () => {

@@ -3,8 +3,9 @@ import { useIsCoveredRoute } from '../platform/navigator';
 import type { BannerAdUnit } from './BannerAdUnit';
 
 /**
- * Shows a banner of one of `candidates` in the returned container. Every build of the slot requests a
- * new banner, as a rebuilt screen should; the one shown before is released then, or on unmount.
+ * Shows a banner of one of `candidates` in the returned container. Each build of the slot's content
+ * requests a new banner and releases the one before; a re-render that changes nothing (a drawer
+ * opening, the navigator redrawing its stack) is no new build and keeps the banner.
  * A screen covered by another keeps no banner: the native banner is one view over the whole app.
  */
 export function useSlotBanner(candidates: readonly BannerAdUnit[]): RefObject<HTMLDivElement | null> {
@@ -15,6 +16,6 @@ export function useSlotBanner(candidates: readonly BannerAdUnit[]): RefObject<HT
     if (!element || covered || candidates.length === 0) return;
     const unit = candidates[Math.floor(Math.random() * candidates.length)];
     return unit.present(element);
-  });
+  }, [candidates, covered]);
   return container;
 }

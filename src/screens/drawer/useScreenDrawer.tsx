@@ -1,4 +1,13 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { ScreenDefinition } from '../../core/definitions';
 import { useAppConfig } from '../../core/AppConfigContext';
 import type { LocalHistoryEntry } from '../../platform/navigator';
@@ -14,22 +23,36 @@ interface ScreenDrawer {
   readonly element: ReactNode;
 }
 
-/** The app's drawer for screens whose navigation style is exactly "drawer". */
+/**
+ * The app's drawer for screens whose navigation style is exactly "drawer". Its state lives in its
+ * own element, so that opening and closing it does not build the screen again.
+ */
 export function useScreenDrawer(definition: ScreenDefinition): ScreenDrawer {
+  const openerRef = useRef<() => void>(() => {});
+  const open = useCallback(() => openerRef.current(), []);
+  if (definition.navigationStyle !== 'drawer') return { open: undefined, element: null };
+  return { open, element: <DrawerHost definition={definition} openerRef={openerRef} /> };
+}
+
+function DrawerHost({
+  definition,
+  openerRef,
+}: {
+  definition: ScreenDefinition;
+  openerRef: { current: () => void };
+}) {
   const config = useAppConfig();
   const navigator = useNavigator();
   const ambient = useScreenTheme(definition);
-  const hasDrawer = definition.navigationStyle === 'drawer';
   const [isOpen, setOpen] = useState(false);
   const [wanted, setWanted] = useState(false);
   const entry = useRef<LocalHistoryEntry | undefined>(undefined);
 
   // Fetched once the first screen is up, so that an edge swipe finds it ready.
   useEffect(() => {
-    if (!hasDrawer) return;
     const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 500));
     idle(() => setWanted(true));
-  }, [hasDrawer]);
+  }, []);
 
   const open = useCallback(() => {
     setWanted(true);
@@ -41,16 +64,18 @@ export function useScreenDrawer(definition: ScreenDefinition): ScreenDrawer {
       setOpen(false);
     });
   }, [navigator]);
+  useLayoutEffect(() => {
+    openerRef.current = open;
+  }, [openerRef, open]);
 
   const close = useCallback(() => {
     if (entry.current) navigator.removeLocalHistoryEntry(entry.current);
   }, [navigator]);
 
-  if (!hasDrawer) return { open: undefined, element: null };
-  const element = wanted ? (
+  if (!wanted) return null;
+  return (
     <Suspense>
       <AppDrawer drawer={config.drawer} ambient={ambient} open={isOpen} onOpen={open} onClose={close} />
     </Suspense>
-  ) : null;
-  return { open, element };
+  );
 }
