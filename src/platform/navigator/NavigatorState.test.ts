@@ -30,15 +30,25 @@ describe('NavigatorState', () => {
     expect(names(navigator)).toEqual(['/home']);
   });
 
-  it('lets back interceptors keep the route', async () => {
+  it('lets back interceptors keep the route, which counts as dealt with', async () => {
     const navigator = new NavigatorState(routes, '/home');
     navigator.pushNamed('/page');
     let leave = false;
     navigator.records[1].backInterceptors.add(async () => leave);
-    expect(await navigator.maybePop()).toBe(false);
+    expect(await navigator.maybePop()).toBe(true);
     expect(names(navigator)).toEqual(['/home', '/page']);
     leave = true;
     expect(await navigator.maybePop()).toBe(true);
+    expect(names(navigator)).toEqual(['/home']);
+  });
+
+  it("asks the first route's interceptors too: kept, it is dealt with; let go, there is nothing to pop", async () => {
+    const navigator = new NavigatorState(routes, '/home');
+    let leave = false;
+    navigator.records[0].backInterceptors.add(async () => leave);
+    expect(await navigator.maybePop()).toBe(true);
+    leave = true;
+    expect(await navigator.maybePop()).toBe(false);
     expect(names(navigator)).toEqual(['/home']);
   });
 

@@ -71,15 +71,19 @@ export class NavigatorState implements NavigatorHandle {
     if (this.stack.length > 1) this.remove(top.id);
   }
 
+  /**
+   * Whether the back request was dealt with here: popped, or kept by an interceptor. False only
+   * when there is nothing to pop, which on Android leaves the app.
+   */
   async maybePop(): Promise<boolean> {
     const top = this.stack.at(-1);
     if (!top) return false;
     if (top.localEntries.length === 0 && top.kind === 'page') {
       for (const interceptor of [...top.backInterceptors]) {
-        if (!(await interceptor())) return false;
+        if (!(await interceptor())) return true;
       }
       // The route may have gone while an interceptor was running.
-      if (this.stack.at(-1) !== top) return false;
+      if (this.stack.at(-1) !== top) return true;
     }
     if (!this.canPop()) return false;
     this.pop();

@@ -4,8 +4,8 @@ import type { InstallBackKey } from './BackKey';
 /** Android's hardware back key: with nothing left to pop the app closes, as Android apps do. */
 export const installNativeBackKey: InstallBackKey = (navigator) => {
   void App.addListener('backButton', () => {
-    void navigator.maybePop().then((popped) => {
-      if (!popped && !navigator.canPop()) void App.exitApp();
+    void navigator.maybePop().then((handled) => {
+      if (!handled) void App.exitApp();
     });
   });
 };

@@ -4,9 +4,9 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useTheme } from '@mui/material/styles';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import Info from '@mui/icons-material/Info';
 import { NavigationCoordinator } from '../../core/NavigationCoordinator';
-import { css } from '../../core/theme/colours';
+import { css, withOpacity } from '../../core/theme/colours';
 import { cssTextStyle } from '../../core/theme/cssTextStyle';
 import { useBuildContext } from '../../core/useBuildContext';
 import type { Theme } from '../../core/theme/types';
@@ -29,6 +29,15 @@ export default function AppDrawer({ drawer, ambient, open, onOpen, onClose }: Pr
   const styles = drawerStyles(drawer, ambient);
   const scheme = drawer.colorScheme;
   const rowTitle = { ...cssTextStyle(styles.text.subtitle1, 'subtitle1'), m: 0 };
+  // The drawer's scheme is light whatever the screen's: ripples and tints in its own ink.
+  const ink = css(scheme.onBackground);
+  const row = {
+    flex: 'none',
+    minHeight: 56,
+    px: 2,
+    '&:hover': { bgcolor: css(withOpacity(scheme.onBackground, 0.04)) },
+    '&.Mui-focusVisible': { bgcolor: css(withOpacity(scheme.onBackground, 0.12)) },
+  };
   const direction = useTheme().direction;
   return (
     <SwipeableDrawer
@@ -45,6 +54,7 @@ export default function AppDrawer({ drawer, ambient, open, onOpen, onClose }: Pr
             width: DRAWER_WIDTH,
             maxWidth: '85vw',
             bgcolor: css(styles.colours.canvasColor),
+            color: ink,
             backgroundImage: 'none',
             display: 'flex',
             flexDirection: 'column',
@@ -67,7 +77,7 @@ export default function AppDrawer({ drawer, ambient, open, onOpen, onClose }: Pr
           backgroundImage: `url("${drawer.headerImage}")`,
           backgroundSize: 'cover',
           backgroundPosition: 'center',
-          borderBottom: `1px solid ${css(styles.dividerColor)}`,
+          borderBottom: `${styles.dividerThickness}px solid ${css(styles.dividerColor)}`,
         }}
       >
         <Box component="h2" sx={{ ...cssTextStyle(styles.headerTitle, 'headline5'), m: 0 }}>
@@ -90,7 +100,7 @@ export default function AppDrawer({ drawer, ambient, open, onOpen, onClose }: Pr
           ) : (
             <ListItemButton
               key={item.definition.route}
-              sx={{ flex: 'none', minHeight: 56, px: 2 }}
+              sx={row}
               onClick={() => void NavigationCoordinator.instance().openFromDrawer(context, item.definition)}
             >
               <Box component="span" sx={rowTitle}>
@@ -100,16 +110,19 @@ export default function AppDrawer({ drawer, ambient, open, onOpen, onClose }: Pr
           ),
         )}
       </List>
-      <Box role="separator" sx={{ flexShrink: 0, height: '0.4px', bgcolor: css(scheme.onBackground) }} />
+      {/* A divider takes 16 of height, its line centred in it. */}
+      <Box role="separator" sx={{ flexShrink: 0, height: 16, display: 'flex', alignItems: 'center' }}>
+        <Box sx={{ flex: 1, height: '0.4px', bgcolor: ink }} />
+      </Box>
       <ListItemButton
-        sx={{ flex: 'none', minHeight: 56, px: 2, mb: 'env(safe-area-inset-bottom)' }}
+        sx={{ ...row, mb: 'env(safe-area-inset-bottom)' }}
         onClick={() => {
           context.navigator.pop();
           context.navigator.pushNamed('/about');
         }}
       >
         <ListItemIcon sx={{ minWidth: drawer.iconStyle.size + 5 + 16, color: css(scheme.primaryVariant) }}>
-          <InfoOutlined sx={{ fontSize: drawer.iconStyle.size }} />
+          <Info sx={{ fontSize: drawer.iconStyle.size }} />
         </ListItemIcon>
         <Box component="span" sx={rowTitle}>
           About

@@ -11,6 +11,7 @@ export interface DrawerStyles {
   readonly headerTitle: TextStyle | undefined;
   readonly headerSubtitle: TextStyle | undefined;
   readonly dividerColor: number;
+  readonly dividerThickness: number;
 }
 
 /** The drawer's own colours and text styles, independent of the screen's theme. */
@@ -30,6 +31,7 @@ export function drawerStyles(drawer: DrawerDefinition, ambient: Theme): DrawerSt
     headerTitle: primaryStyle('headline5'),
     headerSubtitle: primaryStyle('subtitle1'),
     dividerColor: withOpacity(scheme.onBackground, 0.24),
+    dividerThickness: 0.75,
   };
 }
 

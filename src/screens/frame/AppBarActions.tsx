@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import IconButton from '@mui/material/IconButton';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import Info from '@mui/icons-material/Info';
 import MoreVert from '@mui/icons-material/MoreVert';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
@@ -8,7 +8,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import type { AppBarAction } from '../../core/definitions';
 import { useNavigator } from '../../platform/navigator';
 
-const GLYPHS: Readonly<Record<number, SvgIconComponent>> = { 0xe33d: InfoOutlined };
+const GLYPHS: Readonly<Record<number, SvgIconComponent>> = { 0xe33d: Info };
 
 /** Up to three actions as buttons; from four on, two buttons and an overflow menu. */
 export function AppBarActions({ actions }: { actions: readonly AppBarAction[] }) {
@@ -19,7 +19,7 @@ export function AppBarActions({ actions }: { actions: readonly AppBarAction[] })
   return (
     <>
       {buttons.map((action) => {
-        const Glyph = GLYPHS[action.glyph] ?? InfoOutlined;
+        const Glyph = GLYPHS[action.glyph] ?? Info;
         return (
           <IconButton
             key={action.id}
