@@ -8,12 +8,14 @@ export const browserLauncher = {
   canLaunch: async (url) => WEB.test(url) || SYSTEM.test(url),
   launch: async (url) => {
     if (WEB.test(url)) {
+      // With noopener the browser tells nothing of the window, so it counts as opened.
       window.open(url, '_blank', 'noopener,noreferrer');
-      return;
+      return true;
     }
     const link = document.createElement('a');
     link.href = url;
     link.rel = 'noopener';
     link.click();
+    return true;
   },
 } satisfies UrlLauncher;

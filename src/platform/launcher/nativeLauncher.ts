@@ -7,6 +7,9 @@ const BY_INTENT = /^(https?|mailto|tel|sms|market):/i;
 export const nativeLauncher = {
   canLaunch: async (url) => BY_INTENT.test(url) || (await AppLauncher.canOpenUrl({ url }))?.value === true,
   launch: async (url) => {
-    await AppLauncher.openUrl({ url });
+    // Intent filters match schemes in lower case only; the rest of the URL goes as written.
+    const intentUrl = url.replace(/^[a-z][a-z\d+.-]*:/i, (scheme) => scheme.toLowerCase());
+    const { completed } = await AppLauncher.openUrl({ url: intentUrl });
+    return completed;
   },
 } satisfies UrlLauncher;
