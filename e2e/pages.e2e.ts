@@ -94,6 +94,8 @@ describe('app links', () => {
     { href: 'teléfono', url: 'tel:' },
     { href: 'mensaje', url: 'sms:' },
     { href: 'tienda', url: 'market://' },
+    { href: 'detenido por la página', url: 'a link the page stops and cancels' },
+    { href: 'cancelado en la ventana', url: 'a link the page cancels on its window' },
   ])('$url leaves the page as it is', async ({ href }) => {
     const page = await openLinks();
     const address = page.url();

@@ -5,6 +5,7 @@ import {
   useState,
   useSyncExternalStore,
   type CSSProperties,
+  type SyntheticEvent,
 } from 'react';
 import { appPageSources } from './appPageSources';
 import { appPageStorage } from './PageStorage';
@@ -17,6 +18,12 @@ const FILL: CSSProperties = {
   height: '100%',
   border: 0,
   background: 'transparent',
+};
+
+// Opaque once a page is in, as a web view is: a page without a background is black on white. Not
+// before, which would flash white over the screen while the page loads.
+const opaque = (event: SyntheticEvent<HTMLIFrameElement>) => {
+  event.currentTarget.style.background = '#fff';
 };
 
 // No allow-same-origin: the page gets an opaque origin, away from the app's DOM, storage and plug-ins;
@@ -37,8 +44,14 @@ export const IframeWebView = function IframeWebView(props: WebViewProps) {
   useEffect(() => {
     const onMessage = (event: MessageEvent) => session.receive(event, frame.current?.contentWindow);
     window.addEventListener('message', onMessage);
+    const unsubscribe = appPageStorage.subscribe((change, from) =>
+      session.passOnStorageChange(change, from, frame.current?.contentWindow),
+    );
     session.start();
-    return () => window.removeEventListener('message', onMessage);
+    return () => {
+      window.removeEventListener('message', onMessage);
+      unsubscribe();
+    };
   }, [session]);
 
   if (!display) return <div style={FILL} />;
@@ -54,9 +67,12 @@ export const IframeWebView = function IframeWebView(props: WebViewProps) {
       key={display.key}
       {...shared}
       srcDoc={display.srcdoc}
-      onLoad={() => session.frameLoaded(display.key)}
+      onLoad={(event) => {
+        opaque(event);
+        session.frameLoaded(display.key);
+      }}
     />
   ) : (
-    <iframe key={display.key} {...shared} src={display.src} />
+    <iframe key={display.key} {...shared} src={display.src} onLoad={opaque} />
   );
 } satisfies EmbeddedWebView;

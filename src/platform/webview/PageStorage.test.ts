@@ -21,8 +21,10 @@ describe('PageStorage', () => {
     expect(reopened().snapshot()).toEqual([]);
   });
 
-  it('drops a change that would pass the quota and keeps the rest', () => {
+  it('drops a change that would pass the quota and keeps the rest, telling listeners only what it kept', () => {
     const storage = reopened();
+    const heard = vi.fn();
+    storage.subscribe(heard);
     storage.apply({ op: 'set', key: 'a', value: 'x'.repeat(PAGE_STORAGE_QUOTA - 10) });
     storage.apply({ op: 'set', key: 'b', value: 'x'.repeat(10) });
     expect(
@@ -30,6 +32,7 @@ describe('PageStorage', () => {
         .snapshot()
         .map(([key]) => key),
     ).toEqual(['a']);
+    expect(heard.mock.calls.map(([change, from]) => [change.key, from])).toEqual([['a', undefined]]);
   });
 
   it.each([

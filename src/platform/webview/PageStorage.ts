@@ -11,8 +11,11 @@ export const PAGE_STORAGE_QUOTA = 1_000_000;
  * origin in a native web view. It lives under one key of the app's storage; the pages cannot reach
  * anything else there.
  */
+export type StorageListener = (change: StorageChange, from: unknown) => void;
+
 export class PageStorage {
   private items: Map<string, string> | undefined;
+  private readonly listeners = new Set<StorageListener>();
 
   constructor(
     private readonly backing: () => Storage | undefined,
@@ -24,8 +27,14 @@ export class PageStorage {
     return [...this.read()];
   }
 
+  /** Listeners hear every change kept, with the `from` it was applied with. */
+  subscribe(listener: StorageListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
   /** Applies a page's change; one that would pass the quota is dropped, as the page was told. */
-  apply(change: StorageChange): void {
+  apply(change: StorageChange, from?: unknown): void {
     const items = this.read();
     if (change.op === 'clear') items.clear();
     else if (change.op === 'remove') items.delete(change.key);
@@ -35,6 +44,7 @@ export class PageStorage {
       items.set(change.key, change.value);
     }
     this.write(items);
+    for (const listener of this.listeners) listener(change, from);
   }
 
   private read(): Map<string, string> {

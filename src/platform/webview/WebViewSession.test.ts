@@ -150,9 +150,9 @@ describe('WebViewSession', () => {
     });
     session.start();
     await idle();
+    // The error page's own failure is not reported: its handler would only load it again.
     expect(vi.mocked(props.onLoadError!).mock.calls.map(([, url]) => url)).toEqual([
       'bundled:///downloaded_assets/p/missing.html',
-      'bundled:///assets/error_page.html',
     ]);
     expect(shown()).toBeUndefined();
     await expect(controller.canGoBack()).resolves.toBe(false);
@@ -196,6 +196,49 @@ describe('WebViewSession', () => {
     const asked = vi.mocked(props.shouldOverrideUrlLoading!).mock.calls.length;
     expect(asked).toBeGreaterThan(1);
     expect(asked).toBeLessThanOrEqual(10);
+  });
+
+  it('shows the error page for each failed link, even while the last error page is loading', async () => {
+    const { session, shown, post, props, fetch } = setUp();
+    session.start();
+    await idle();
+    let openGate = () => {};
+    const gate = new Promise<void>((resolve) => (openGate = resolve));
+    const original = fetch.getMockImplementation()!;
+    fetch.mockImplementationOnce(async (input) => gate.then(() => original(input)));
+    post('navigate', ROOT + PAGE + 'missing.html');
+    await idle();
+    post('navigate', ROOT + PAGE + 'missing.html');
+    await idle();
+    openGate();
+    await idle();
+    expect(props.onLoadError).toHaveBeenCalledTimes(2);
+    expect(shown()).toBe('error_page.html');
+  });
+
+  it('takes a page loaded over itself as the same history entry', async () => {
+    const { session, shown, post, controller } = setUp();
+    session.start();
+    await idle();
+    post('navigate', ROOT + PAGE + 'index.html');
+    await idle();
+    expect(shown()).toBe('index.html');
+    await expect(controller.canGoBack()).resolves.toBe(false);
+  });
+
+  it("passes other pages' storage changes on to its own document only", async () => {
+    const { session, post } = setUp();
+    session.start();
+    await idle();
+    const target = { postMessage: vi.fn() } as unknown as Window;
+    const change = { op: 'set', key: 'k', value: 'v' } as const;
+    session.passOnStorageChange(change, session, target);
+    session.passOnStorageChange(change, 'another page', target);
+    post('leaving'); // whatever comes next in the frame is not the page
+    session.passOnStorageChange(change, 'another page', target);
+    expect(vi.mocked(target.postMessage).mock.calls).toEqual([
+      [{ channel: FRAME_CHANNEL, type: 'storage', change }, '*'],
+    ]);
   });
 
   it('loads a refresh the decision allows in place of the page', async () => {

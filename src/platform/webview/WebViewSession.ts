@@ -2,7 +2,7 @@ import type { WebViewController, WebViewProps } from './EmbeddedWebView';
 import { FRAME_CHANNEL, frameMessage } from './frameMessage';
 import { LoadError } from './LoadError';
 import { loadPage, type LoadedPage, type PageSources } from './loadPage';
-import { PAGE_STORAGE_QUOTA, type PageStorage } from './PageStorage';
+import { PAGE_STORAGE_QUOTA, type PageStorage, type StorageChange } from './PageStorage';
 import { prepareDocument } from './prepareDocument';
 import { RateLimit } from './RateLimit';
 import { WebViewHistory } from './WebViewHistory';
@@ -34,7 +34,9 @@ export class WebViewSession {
   private frameLoads = 0;
   private leaving = false;
   private loadSeq = 0;
-  private lastFailedUrl: string | undefined;
+  // What the load-error handler loads is a recovery: reporting its own failure would loop.
+  private recovering = false;
+  private recoveryPage: LoadedPage | undefined;
   private started = false;
 
   constructor(
@@ -67,9 +69,20 @@ export class WebViewSession {
     // Only a document that then loads has left: a navigation handed to another app (tel:) or
     // ending in a download also warns, and leaves the page where it was.
     if (message?.type === 'leaving') this.leaving = true;
-    else if (message?.type === 'storage') this.storage?.apply(message.change);
+    else if (message?.type === 'storage') this.storage?.apply(message.change, this);
     else if (message?.type === 'navigate' && this.navigations.take())
       void this.decide(message.url, message.replace === true);
+  }
+
+  /**
+   * Passes another page's storage change on to this page, which read the storage when it loaded;
+   * only to our own document, never to a page that has left it or to a web address.
+   */
+  passOnStorageChange(change: StorageChange, from: unknown, frame: Window | null | undefined): void {
+    const display = this.display;
+    if (from === this || !frame || display?.kind !== 'document' || this.leaving || this.frameLoads > 1)
+      return;
+    frame.postMessage({ channel: FRAME_CHANNEL, type: 'storage', change }, '*');
   }
 
   /** The frame element of `key` finished loading a document. */
@@ -95,16 +108,18 @@ export class WebViewSession {
 
   private async load(url: string, replace = false): Promise<void> {
     const seq = ++this.loadSeq;
+    const recovery = this.recovering;
     let page: LoadedPage;
     try {
       page = await loadPage(url, this.sources);
     } catch (error) {
-      if (seq === this.loadSeq) this.fail(url, error);
+      if (seq === this.loadSeq && !recovery) this.fail(url, error);
       return;
     }
     if (seq !== this.loadSeq) return;
-    this.lastFailedUrl = undefined;
-    if (replace) this.history.replace(page);
+    this.recoveryPage = recovery ? page : undefined;
+    // A page loaded again over itself takes its own place, as in a browser.
+    if (replace || this.history.current?.url === page.url) this.history.replace(page);
     else this.history.push(page);
     this.show(page);
   }
@@ -120,16 +135,19 @@ export class WebViewSession {
     this.setDisplay({ key: display.key + 1, kind: 'frame', src: 'about:blank' });
     // Going back to a page that cannot stay would only bring the error page again.
     this.history.dropCurrent();
-    this.fail(page.url, new LoadError(LoadError.redirectLoop, 'net::ERR_TOO_MANY_REDIRECTS'));
+    if (page !== this.recoveryPage)
+      this.fail(page.url, new LoadError(LoadError.redirectLoop, 'net::ERR_TOO_MANY_REDIRECTS'));
   }
 
   private fail(url: string, error: unknown): void {
-    // The same address failing twice in a row is the error page failing in its turn: stop there.
-    if (url === this.lastFailedUrl) return;
-    this.lastFailedUrl = url;
     const code = error instanceof LoadError ? error.code : LoadError.unknown;
     const message = error instanceof Error ? error.message : String(error);
-    this.props().onLoadError?.(this.controller, url, code, message);
+    this.recovering = true;
+    try {
+      this.props().onLoadError?.(this.controller, url, code, message);
+    } finally {
+      this.recovering = false;
+    }
   }
 
   private show({ url, content }: LoadedPage): void {

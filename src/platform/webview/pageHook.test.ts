@@ -5,7 +5,15 @@ import { pageHook } from './pageHook';
 const DOC = 'http://127.0.0.1:5173/downloaded_assets/p/index.html';
 const storage = { entries: [['lista', '["kiwi"]']] as [string, string][], quota: 32 };
 const refresh = { delayMs: 60_000, url: '../q/index.html' };
-const config = { channel: 'test', token: 't0k3n', documentUrl: DOC, fragment: null, refresh, storage };
+const config = {
+  channel: 'test',
+  token: 't0k3n',
+  documentUrl: DOC,
+  baseUrl: DOC,
+  fragment: null,
+  refresh,
+  storage,
+};
 
 let post: MockInstance<typeof window.postMessage>;
 let scroll: MockInstance<typeof window.scrollTo>;
@@ -81,6 +89,11 @@ describe('pageHook links', () => {
     prevented.addEventListener('click', (event) => event.preventDefault());
     click(prevented);
     expect(click(page('<a href="javascript:void 0">x</a>'))).toBe(true);
+    // The page's own window listener comes before the one that settles the link.
+    const onWindow = (event: Event) => event.preventDefault();
+    window.addEventListener('click', onWindow);
+    click(page('<a href="x.html">x</a>'));
+    window.removeEventListener('click', onWindow);
     expect(post).not.toHaveBeenCalled();
   });
 
@@ -116,10 +129,12 @@ describe('pageHook forms and scripts', () => {
     ]);
   });
 
-  it('leaves a form the page handles itself', () => {
+  it('leaves a form the page handles itself, and a script action, to the page', () => {
     const form = page('<form action="x.html"></form>') as HTMLFormElement;
     form.addEventListener('submit', (event) => event.preventDefault());
     form.requestSubmit();
+    const scripted = page('<form action="javascript:void 0"><input name="q"></form>') as HTMLFormElement;
+    scripted.requestSubmit();
     expect(post).not.toHaveBeenCalled();
   });
 
@@ -199,6 +214,28 @@ describe('pageHook storage', () => {
         change: { op: 'set', key: 'a', value: 'y'.repeat(25) },
       },
     ]);
+    localStorage.clear();
+  });
+
+  it("takes in other pages' changes passed on by the host, announcing them, and only from the host", () => {
+    const announced = vi.fn();
+    window.addEventListener('storage', announced);
+    const change = (value: string) => ({
+      channel: 'test',
+      type: 'storage',
+      change: { op: 'set', key: 'k', value },
+    });
+    window.dispatchEvent(new MessageEvent('message', { source: window, data: change('de otra página') }));
+    window.dispatchEvent(new MessageEvent('message', { source: null, data: change('falsa') }));
+    window.removeEventListener('storage', announced);
+    expect(localStorage.getItem('k')).toBe('de otra página');
+    expect(announced).toHaveBeenCalledOnce();
+    expect(announced.mock.calls[0][0]).toMatchObject({
+      key: 'k',
+      oldValue: null,
+      newValue: 'de otra página',
+    });
+    expect(post).not.toHaveBeenCalled();
     localStorage.clear();
   });
 

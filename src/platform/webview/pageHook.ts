@@ -5,6 +5,8 @@ export interface PageHookConfig {
   readonly token: string;
   /** The document's own address; relative references resolve against it. Null: they do not resolve. */
   readonly documentUrl: string | null;
+  /** What relative references resolve against: the page's own base, or else its address. */
+  readonly baseUrl: string | null;
   /** Scrolled to once the document has loaded. */
   readonly fragment: string | null;
   /** The page's refresh declaration, disarmed in its markup so that the host is asked first. */
@@ -22,7 +24,7 @@ export interface PageHookConfig {
  * Serialised into the page, so it must not refer to anything outside itself.
  */
 export function pageHook(config: PageHookConfig): void {
-  const { channel, token, documentUrl } = config;
+  const { channel, token, documentUrl, baseUrl } = config;
   const host = window.parent;
   document.currentScript?.remove();
 
@@ -31,9 +33,9 @@ export function pageHook(config: PageHookConfig): void {
   // Absolute addresses go out as written: the link decision tells schemes apart by their letter case.
   const resolve = (raw: string): string => {
     const text = raw.trim();
-    if (/^[a-z][a-z\d+.-]*:/i.test(text) || documentUrl === null) return text;
+    if (/^[a-z][a-z\d+.-]*:/i.test(text) || baseUrl === null) return text;
     try {
-      return new URL(text, documentUrl).href;
+      return new URL(text, baseUrl).href;
     } catch {
       return text;
     }
@@ -55,30 +57,38 @@ export function pageHook(config: PageHookConfig): void {
   const follow = (raw: string) => {
     const url = resolve(raw);
     const at = url.indexOf('#');
-    if (raw.trim().startsWith('#') || (at >= 0 && documentUrl !== null && url.slice(0, at) === documentUrl))
+    const fragmentOnly = raw.trim().startsWith('#') && baseUrl === documentUrl;
+    if (fragmentOnly || (at >= 0 && documentUrl !== null && url.slice(0, at) === documentUrl))
       scrollTo(url.slice(at + 1));
     else post('navigate', url);
   };
 
-  // A navigation is settled when the event has passed through the page, so that the page's own
-  // handlers may still cancel it; stopping the event's propagation settles it early.
-  const held = new Map<Event, () => void>();
+  // A navigation is settled once the event has passed through the page, so that the page's own
+  // handlers may still cancel it: by a listener on the window added while the event is on its way,
+  // so after the page's own. A page that stops the event settles it itself, once its handler has
+  // returned: a trusted event runs microtasks between handlers, before the browser acts on it.
   const hold = (event: Event, act: () => void) => {
+    let settled = false;
     const settle = () => {
-      if (!held.delete(event)) return;
+      if (settled) return;
+      settled = true;
+      removeEventListener(event.type, last);
       if (!event.defaultPrevented) act();
     };
+    const last = (seen: Event) => {
+      if (seen === event) settle();
+    };
+    addEventListener(event.type, last);
     for (const name of ['stopPropagation', 'stopImmediatePropagation'] as const) {
       const original = event[name].bind(event);
       const stop = () => {
         original();
-        settle();
+        if (event.isTrusted) queueMicrotask(settle);
+        else settle();
       };
       Object.defineProperty(event, name, { configurable: true, value: stop });
     }
-    held.set(event, settle);
   };
-  const release = (event: Event) => held.get(event)?.();
 
   const hrefOf = (element: Element) =>
     element.getAttribute('href') ?? element.getAttributeNS('http://www.w3.org/1999/xlink', 'href');
@@ -107,7 +117,8 @@ export function pageHook(config: PageHookConfig): void {
   const submit = (form: HTMLFormElement, submitter: HTMLElement | null): boolean => {
     const attribute = (name: string) => submitter?.getAttribute('form' + name) ?? form.getAttribute(name);
     const method = (attribute('method') ?? '').toLowerCase();
-    if (method === 'dialog') return false;
+    // Dialog forms close their dialog and script actions run in the page: neither navigates.
+    if (method === 'dialog' || /^\s*javascript:/i.test(attribute('action') ?? '')) return false;
     let url = resolve(attribute('action') || (documentUrl ?? ''));
     if (method !== 'post') {
       let data: FormData;
@@ -139,7 +150,6 @@ export function pageHook(config: PageHookConfig): void {
     },
     true,
   );
-  for (const type of ['click', 'auxclick', 'submit']) addEventListener(type, release);
 
   const nativeSubmit = HTMLFormElement.prototype.submit;
   HTMLFormElement.prototype.submit = function (this: HTMLFormElement) {
@@ -164,11 +174,39 @@ export function pageHook(config: PageHookConfig): void {
   // changes the host keeps, and a session storage for its own lifetime.
   if (config.storage) {
     const { entries, quota } = config.storage;
-    const makeStorage = (items: Map<string, string>, report: (change: object) => void) => {
+    type Change = { readonly op: string; readonly key?: string; readonly value?: string };
+    const makeStorage = (items: Map<string, string>, report: (change: Change) => void) => {
       const sizeOf = (key: string) => (items.has(key) ? key.length + items.get(key)!.length : 0);
       let used = 0;
       for (const key of items.keys()) used += sizeOf(key);
-      return {
+      // A change of this page is reported; one of another page is announced, as browsers do.
+      const apply = (change: Change, own: boolean) => {
+        const { op, key = '', value = '' } = change;
+        const oldValue = items.get(key) ?? null;
+        if (op === 'set') {
+          used += key.length + value.length - sizeOf(key);
+          items.set(key, value);
+        } else if (op === 'remove') {
+          used -= sizeOf(key);
+          items.delete(key);
+        } else {
+          items.clear();
+          used = 0;
+        }
+        if (own) report(change);
+        else {
+          const all = op === 'clear';
+          const newValue = op === 'set' ? value : null;
+          const detail = {
+            key: all ? null : key,
+            oldValue: all ? null : oldValue,
+            newValue,
+            url: documentUrl ?? '',
+          };
+          dispatchEvent(new StorageEvent('storage', detail));
+        }
+      };
+      const store = {
         get length() {
           return items.size;
         },
@@ -176,30 +214,29 @@ export function pageHook(config: PageHookConfig): void {
         getItem: (key: string) => items.get(String(key)) ?? null,
         setItem(key: string, value: string) {
           const [k, v] = [String(key), String(value)];
-          const next = used - sizeOf(k) + k.length + v.length;
-          if (next > quota) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-          items.set(k, v);
-          used = next;
-          report({ op: 'set', key: k, value: v });
+          if (used - sizeOf(k) + k.length + v.length > quota)
+            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          apply({ op: 'set', key: k, value: v }, true);
         },
         removeItem(key: string) {
           const k = String(key);
-          if (!items.has(k)) return;
-          used -= sizeOf(k);
-          items.delete(k);
-          report({ op: 'remove', key: k });
+          if (items.has(k)) apply({ op: 'remove', key: k }, true);
         },
         clear() {
-          items.clear();
-          used = 0;
-          report({ op: 'clear' });
+          apply({ op: 'clear' }, true);
         },
       };
+      return { store, apply };
     };
-    const stores = {
-      localStorage: makeStorage(new Map(entries), (change) => send({ type: 'storage', change })),
-      sessionStorage: makeStorage(new Map(), () => {}),
-    };
+    const shared = makeStorage(new Map(entries), (change) => send({ type: 'storage', change }));
+    const stores = { localStorage: shared.store, sessionStorage: makeStorage(new Map(), () => {}).store };
+    // What other pages change while this one is open, passed on by the host.
+    addEventListener('message', (event) => {
+      const data: unknown = event.data;
+      if (event.source !== host || typeof data !== 'object' || data === null) return;
+      const { channel: sent, type, change } = data as { channel?: unknown; type?: unknown; change?: Change };
+      if (sent === channel && type === 'storage' && change) shared.apply(change, false);
+    });
     for (const [name, store] of Object.entries(stores))
       Object.defineProperty(window, name, { configurable: true, get: () => store });
   }

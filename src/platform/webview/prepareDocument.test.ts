@@ -28,6 +28,16 @@ describe('prepareDocument', () => {
     expect(prepareDocument('', hostile).match(/<\/script/gi)).toHaveLength(1);
   });
 
+  it.each([
+    { base: '<base href="https://example.com/recetas/">', url: 'https://example.com/recetas/' },
+    { base: "<base target=_blank href='../q/'>", url: 'http://app.test/q/' },
+    { base: '<base target="_blank">', url: 'http://app.test/p/index.html' },
+  ])("carries the page's own base $base, resolved against the page", ({ base, url }) => {
+    const prepared = prepareDocument(`<head>${base}</head>`, config);
+    expect(prepared).toContain(`<base href="${url}"><${base.slice(1)}`);
+    expect(prepared).toContain(`"baseUrl":"${url}"`);
+  });
+
   it('gives a document without an address no base', () => {
     expect(prepareDocument('<p>x</p>', { ...config, documentUrl: null })).not.toContain('<base');
   });

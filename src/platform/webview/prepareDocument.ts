@@ -9,11 +9,16 @@ const escapeAttribute = (text: string) =>
  * a folder, a base address so that its relative references resolve against its own file and not
  * against the app.
  */
-export function prepareDocument(page: string, config: Omit<PageHookConfig, 'refresh'>): string {
+export function prepareDocument(page: string, config: Omit<PageHookConfig, 'refresh' | 'baseUrl'>): string {
   const { html, refresh } = takeMetaRefresh(page);
-  const json = JSON.stringify({ ...config, refresh } satisfies PageHookConfig).replace(/</g, '\\u003c');
+  const baseUrl = config.documentUrl && pageBase(html, config.documentUrl);
+  const json = JSON.stringify({ ...config, baseUrl, refresh } satisfies PageHookConfig).replace(
+    /</g,
+    '\\u003c',
+  );
   let head = `<script>(${pageHook.toString()})(${json});</script>`;
-  if (config.documentUrl !== null) head += `<base href="${escapeAttribute(config.documentUrl)}">`;
+  // Ours comes first and so wins; it carries the page's own base, resolved as the page meant it.
+  if (baseUrl !== null) head += `<base href="${escapeAttribute(baseUrl)}">`;
   for (const tag of [/<head\b[^>]*>/i, /<html\b[^>]*>/i, /^\s*<!doctype\b[^>]*>/i]) {
     const match = tag.exec(html);
     if (match) {
@@ -22,4 +27,18 @@ export function prepareDocument(page: string, config: Omit<PageHookConfig, 'refr
     }
   }
   return head + html;
+}
+
+const BASE = /<base\b[^>]*?\shref\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/i;
+
+/** The page's first base address, against its own address; its own address when it has none. */
+function pageBase(html: string, documentUrl: string): string {
+  const match = BASE.exec(html);
+  const href = match && (match[1] ?? match[2] ?? match[3]).trim();
+  if (!href) return documentUrl;
+  try {
+    return new URL(href, documentUrl).href;
+  } catch {
+    return documentUrl;
+  }
 }
