@@ -1,6 +1,6 @@
 import { debugPrint } from '../core/debugPrint';
 import { adsNetwork } from '../platform/ads';
-import type { BannerAdUnit } from './BannerAdUnit';
+import type { BannerAdUnit, BannerPresentation } from './BannerAdUnit';
 import type { BannerManager } from './BannerManager';
 import { BANNER_BOTTOM_OFFSET, BANNER_SIZE } from './bannerLayout';
 import { ensureMobileAdsStarted } from './ensureMobileAdsStarted';
@@ -14,7 +14,7 @@ export class AdmobBanner implements BannerAdUnit {
     ensureMobileAdsStarted();
   }
 
-  present(container: HTMLElement): () => void {
+  present(container: HTMLElement): BannerPresentation {
     debugPrint(`AdmobBanner _personalizedAds is ${this.personalizedAds}`);
     const ad = adsNetwork.createBanner({
       adUnitId: this.adUnitId,
@@ -26,6 +26,6 @@ export class AdmobBanner implements BannerAdUnit {
     // A failed load leaves the slot's box empty until the screen is built again.
     ad.load().catch(() => {});
     ad.attach(container);
-    return () => void ad.dispose();
+    return { setOverlaid: (overlaid) => ad.setOverlaid(overlaid), release: () => void ad.dispose() };
   }
 }

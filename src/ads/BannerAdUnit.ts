@@ -5,6 +5,12 @@ export interface BannerAdUnit {
   manager: BannerManager | undefined;
   readonly adUnitId: string;
   personalizedAds: boolean;
-  /** Requests a new banner and shows it in `container`; returns its release. */
-  present(container: HTMLElement): () => void;
+  /** Requests a new banner and shows it in `container`. */
+  present(container: HTMLElement): BannerPresentation;
+}
+
+export interface BannerPresentation {
+  /** Whether an open drawer or a dialog lies over the screen. */
+  setOverlaid(overlaid: boolean): void;
+  release(): void;
 }

@@ -3,6 +3,7 @@ import { render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDebugPrint } from '../core/debugPrint';
 import { adsNetwork } from '../platform/ads';
+import { OverlaidRouteContext } from '../platform/navigator/NavigatorContext';
 import { AdmobBanner } from './AdmobBanner';
 import { BannerManager } from './BannerManager';
 import { bannerSlot } from './bannerSlot';
@@ -89,6 +90,18 @@ describe('bannerSlot', () => {
     expect(network.banners.map((b) => b.disposed)).toEqual([false]);
     unmount();
     expect(network.banners.map((b) => b.disposed)).toEqual([true]);
+  });
+
+  it('tells its banner when a drawer or a dialog lies over the screen', () => {
+    registerUnit();
+    const slot = (overlaid: boolean) => (
+      <OverlaidRouteContext.Provider value={overlaid}>{bannerSlot(withAds)}</OverlaidRouteContext.Provider>
+    );
+    const { rerender } = render(slot(false));
+    rerender(slot(true));
+    expect(network.banners.map((b) => b.overlaid)).toEqual([true]);
+    rerender(slot(false));
+    expect(network.banners.map((b) => b.overlaid)).toEqual([false]);
   });
 
   it('picks among the candidates at random', () => {

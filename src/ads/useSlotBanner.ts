@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { useIsCoveredRoute } from '../platform/navigator';
-import type { BannerAdUnit } from './BannerAdUnit';
+import { useIsCoveredRoute, useIsOverlaidRoute } from '../platform/navigator';
+import type { BannerAdUnit, BannerPresentation } from './BannerAdUnit';
 
 /**
  * Shows a banner of one of `candidates` in the returned container. Each build of the slot's content
@@ -10,12 +10,22 @@ import type { BannerAdUnit } from './BannerAdUnit';
  */
 export function useSlotBanner(candidates: readonly BannerAdUnit[]): RefObject<HTMLDivElement | null> {
   const container = useRef<HTMLDivElement>(null);
+  const presented = useRef<BannerPresentation | undefined>(undefined);
   const covered = useIsCoveredRoute();
+  const overlaid = useIsOverlaidRoute();
   useEffect(() => {
     const element = container.current;
     if (!element || covered || candidates.length === 0) return;
     const unit = candidates[Math.floor(Math.random() * candidates.length)];
-    return unit.present(element);
+    const presentation = unit.present(element);
+    presented.current = presentation;
+    return () => {
+      presented.current = undefined;
+      presentation.release();
+    };
   }, [candidates, covered]);
+  useEffect(() => {
+    presented.current?.setOverlaid(overlaid);
+  }, [candidates, covered, overlaid]);
   return container;
 }

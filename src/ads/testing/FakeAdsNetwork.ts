@@ -50,6 +50,12 @@ export class FakeBannerAd implements BannerAd {
     this.container = container;
   }
 
+  overlaid = false;
+
+  setOverlaid(overlaid: boolean): void {
+    this.overlaid = overlaid;
+  }
+
   async dispose(): Promise<void> {
     this.disposed = true;
   }

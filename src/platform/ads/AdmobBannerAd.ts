@@ -8,6 +8,8 @@ let listening = false;
 
 /** A banner of the mobile-ads plug-in; the page's slot only reserves the space it covers. */
 export class AdmobBannerAd implements BannerAd {
+  private overlaid = false;
+
   constructor(private readonly options: BannerOptions) {}
 
   load(): Promise<void> {
@@ -17,6 +19,13 @@ export class AdmobBannerAd implements BannerAd {
   }
 
   attach(): void {}
+
+  // Drawn over the whole app, the view would lie on top of an open drawer or a dialog.
+  setOverlaid(overlaid: boolean): void {
+    if (overlaid === this.overlaid) return;
+    this.overlaid = overlaid;
+    if (live.at(-1) === this) void (overlaid ? AdMob.hideBanner() : AdMob.resumeBanner());
+  }
 
   async dispose(): Promise<void> {
     const index = live.indexOf(this);

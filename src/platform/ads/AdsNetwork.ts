@@ -25,6 +25,8 @@ export interface BannerAd {
   load(): Promise<void>;
   /** Shows the ad, loaded or still loading, inside `container`. */
   attach(container: HTMLElement): void;
+  /** A network that draws its banner over the page hides it while the page is partly covered. */
+  setOverlaid(overlaid: boolean): void;
   dispose(): Promise<void>;
 }
 

@@ -27,6 +27,9 @@ export class TestBannerAd implements BannerAd {
     });
   }
 
+  // In the page's own layout, a drawer or dialog covers it as it covers the page.
+  setOverlaid(): void {}
+
   attach(container: HTMLElement): void {
     this.container = container;
     this.render();

@@ -9,6 +9,8 @@ const plugin = vi.hoisted(() => {
       initialize: vi.fn(async () => {}),
       showBanner: vi.fn(async (_options: object) => {}),
       removeBanner: vi.fn(async () => {}),
+      hideBanner: vi.fn(async () => {}),
+      resumeBanner: vi.fn(async () => {}),
       prepareInterstitial: vi.fn(async (_options: object) => ({ adUnitId: 'unit' })),
       showInterstitial: vi.fn(async () => {}),
       addListener: vi.fn(async (event: string, listener: (info?: unknown) => void) => {
@@ -88,6 +90,20 @@ describe('banners', () => {
     expect(shownBanners()).toEqual(['below', 'above', 'below']);
     await below.dispose();
     expect(plugin.AdMob.removeBanner).toHaveBeenCalledOnce();
+  });
+
+  it('hides the view while the screen showing it is overlaid, and shows it again after', async () => {
+    const admob = await network();
+    const below = banner(admob, 'below');
+    const above = banner(admob, 'above');
+    void below.load();
+    void above.load();
+    below.setOverlaid(true); // not the one on view
+    above.setOverlaid(true);
+    above.setOverlaid(true);
+    above.setOverlaid(false);
+    expect(plugin.AdMob.hideBanner).toHaveBeenCalledOnce();
+    expect(plugin.AdMob.resumeBanner).toHaveBeenCalledOnce();
   });
 });
 

@@ -1,8 +1,14 @@
-import { Suspense, useSyncExternalStore } from 'react';
+import { Suspense, useCallback, useSyncExternalStore } from 'react';
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
-import { CoveredRouteContext, FirstRouteContext, NavigatorContext, RouteContext } from './NavigatorContext';
+import {
+  CoveredRouteContext,
+  FirstRouteContext,
+  NavigatorContext,
+  OverlaidRouteContext,
+  RouteContext,
+} from './NavigatorContext';
 import type { NavigatorState, RouteRecord } from './NavigatorState';
 
 // A short fade-upwards entrance, as material pages arrive on Android.
@@ -26,7 +32,13 @@ export function Navigator({ state }: { state: NavigatorState }) {
       <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
         {records.map((record) =>
           record.kind === 'page' ? (
-            <Page key={record.id} record={record} covered={record !== top} first={record === pages[0]} />
+            <Page
+              key={record.id}
+              state={state}
+              record={record}
+              covered={record !== top}
+              first={record === pages[0]}
+            />
           ) : (
             <RouteContext.Provider key={record.id} value={record}>
               <RouteErrorBoundary>
@@ -40,7 +52,19 @@ export function Navigator({ state }: { state: NavigatorState }) {
   );
 }
 
-function Page({ record, covered, first }: { record: RouteRecord; covered: boolean; first: boolean }) {
+interface PageProps {
+  state: NavigatorState;
+  record: RouteRecord;
+  covered: boolean;
+  first: boolean;
+}
+
+function Page({ state, record, covered, first }: PageProps) {
+  const isOverlaid = useCallback(
+    () => !covered && (state.records.at(-1) !== record || record.localEntries.length > 0),
+    [state, record, covered],
+  );
+  const overlaid = useSyncExternalStore(state.subscribe, isOverlaid);
   return (
     <Box
       sx={{
@@ -55,13 +79,15 @@ function Page({ record, covered, first }: { record: RouteRecord; covered: boolea
       data-route={record.name}
     >
       <CoveredRouteContext.Provider value={covered}>
-        <FirstRouteContext.Provider value={first}>
-          <RouteContext.Provider value={record}>
-            <RouteErrorBoundary>
-              <Suspense>{record.render()}</Suspense>
-            </RouteErrorBoundary>
-          </RouteContext.Provider>
-        </FirstRouteContext.Provider>
+        <OverlaidRouteContext.Provider value={overlaid}>
+          <FirstRouteContext.Provider value={first}>
+            <RouteContext.Provider value={record}>
+              <RouteErrorBoundary>
+                <Suspense>{record.render()}</Suspense>
+              </RouteErrorBoundary>
+            </RouteContext.Provider>
+          </FirstRouteContext.Provider>
+        </OverlaidRouteContext.Provider>
       </CoveredRouteContext.Provider>
     </Box>
   );

@@ -6,6 +6,7 @@ export const NavigatorContext = createContext<NavigatorHandle | undefined>(undef
 export const RouteContext = createContext<RouteRecord | undefined>(undefined);
 export const FirstRouteContext = createContext(true);
 export const CoveredRouteContext = createContext(false);
+export const OverlaidRouteContext = createContext(false);
 
 export function useNavigator(): NavigatorHandle {
   const navigator = useContext(NavigatorContext);
@@ -26,6 +27,11 @@ export function useIsFirstRoute(): boolean {
 /** Whether another page lies over the enclosing one, which then stays mounted but unseen. */
 export function useIsCoveredRoute(): boolean {
   return useContext(CoveredRouteContext);
+}
+
+/** Whether the enclosing page is on top with something over part of it: an open drawer, a dialog. */
+export function useIsOverlaidRoute(): boolean {
+  return useContext(OverlaidRouteContext);
 }
 
 /** Registers a handler that the back key asks before the enclosing route is popped. */

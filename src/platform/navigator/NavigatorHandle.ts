@@ -25,7 +25,7 @@ export interface NavigatorHandle {
   pushNamed(route: string): void;
   /** Removes the top local history entry, dialog or page, whatever is on top. */
   pop(): void;
-  /** Asks the top page's back interceptors first; resolves true when something was popped. */
+  /** Asks the top page's back interceptors first; resolves false only when nothing could be popped. */
   maybePop(): Promise<boolean>;
   /** Whether a pop would leave anything: a local entry, a dialog, or a page under the top one. */
   canPop(): boolean;

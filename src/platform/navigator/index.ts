@@ -11,6 +11,7 @@ export {
   useBackInterceptor,
   useIsCoveredRoute,
   useIsFirstRoute,
+  useIsOverlaidRoute,
   useNavigator,
   useRouteRecord,
 } from './NavigatorContext';

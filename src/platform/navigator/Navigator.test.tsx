@@ -1,0 +1,30 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import { expect, it } from 'vitest';
+import { Navigator } from './Navigator';
+import { useIsCoveredRoute, useIsOverlaidRoute } from './NavigatorContext';
+import { NavigatorState } from './NavigatorState';
+
+function Probe({ name }: { name: string }) {
+  const state = `${useIsCoveredRoute() ? 'covered' : 'on top'}${useIsOverlaidRoute() ? ', overlaid' : ''}`;
+  return <p data-testid={name}>{state}</p>;
+}
+
+it('tells a page whether it is covered, or on top under a drawer or a dialog', () => {
+  const routes = new Map([
+    ['/home', () => <Probe name="home" />],
+    ['/page', () => <Probe name="page" />],
+  ]);
+  const navigator = new NavigatorState(routes, '/home');
+  render(<Navigator state={navigator} />);
+  const home = () => screen.getByTestId('home').textContent;
+  expect(home()).toBe('on top');
+  act(() => void navigator.addLocalHistoryEntry(() => {}));
+  expect(home()).toBe('on top, overlaid');
+  act(() => navigator.pop());
+  act(() => navigator.showDialog(() => null, { dismissible: true }));
+  expect(home()).toBe('on top, overlaid');
+  act(() => navigator.pop());
+  act(() => navigator.pushNamed('/page'));
+  expect([home(), screen.getByTestId('page').textContent]).toEqual(['covered', 'on top']);
+});
