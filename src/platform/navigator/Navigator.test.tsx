@@ -28,3 +28,16 @@ it('tells a page whether it is covered, or on top under a drawer or a dialog', (
   act(() => navigator.pushNamed('/page'));
   expect([home(), screen.getByTestId('page').textContent]).toEqual(['covered', 'on top']);
 });
+
+it('builds a screen once, not again when routes are pushed and popped over it', () => {
+  let builds = 0;
+  const routes = new Map([
+    ['/home', () => <Probe name="home" key={++builds} />],
+    ['/page', () => <Probe name="page" />],
+  ]);
+  const navigator = new NavigatorState(routes, '/home');
+  render(<Navigator state={navigator} />);
+  act(() => navigator.pushNamed('/page'));
+  act(() => navigator.pop());
+  expect(builds).toBe(1);
+});

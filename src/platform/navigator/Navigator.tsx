@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useSyncExternalStore } from 'react';
+import { Suspense, useCallback, useMemo, useSyncExternalStore } from 'react';
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
@@ -65,6 +65,8 @@ function Page({ state, record, covered, first }: PageProps) {
     [state, record, covered],
   );
   const overlaid = useSyncExternalStore(state.subscribe, isOverlaid);
+  // Built once: a push or pop elsewhere in the stack does not build the screens under it again.
+  const screen = useMemo(() => record.render(), [record]);
   return (
     <Box
       sx={{
@@ -83,7 +85,7 @@ function Page({ state, record, covered, first }: PageProps) {
           <FirstRouteContext.Provider value={first}>
             <RouteContext.Provider value={record}>
               <RouteErrorBoundary>
-                <Suspense>{record.render()}</Suspense>
+                <Suspense>{screen}</Suspense>
               </RouteErrorBoundary>
             </RouteContext.Provider>
           </FirstRouteContext.Provider>
