@@ -3,7 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { pageHook } from './pageHook';
 
 const DOC = 'http://127.0.0.1:5173/downloaded_assets/p/index.html';
-const storage = { entries: [['lista', '["kiwi"]']] as [string, string][], quota: 32 };
+const storage = { entries: [['lista', '["kiwi"]']] as [string, string][], quota: 100 };
 const refresh = { delayMs: 60_000, url: '../q/index.html' };
 const config = {
   channel: 'test',
@@ -97,11 +97,50 @@ describe('pageHook links', () => {
     expect(post).not.toHaveBeenCalled();
   });
 
-  it('still reports a link whose click the page stops', () => {
+  it('still reports a link whose click the page stops, once the click has been through the page', async () => {
     const link = page('<div><a href="x.html">x</a></div>').querySelector('a')!;
     link.addEventListener('click', (event) => event.stopPropagation());
     expect(click(link)).toBe(false);
+    expect(post).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve));
     expect(navigated()).toHaveLength(1);
+  });
+
+  it.each([
+    {
+      name: 'stopped, then cancelled by a later listener',
+      handle: (link: Element) => {
+        link.addEventListener('click', (event) => event.stopPropagation());
+        link.addEventListener('click', (event) => event.preventDefault());
+      },
+    },
+    {
+      name: 'stopped the old way, and cancelled through returnValue',
+      handle: (link: Element) =>
+        link.addEventListener('click', (event) => {
+          event.cancelBubble = true;
+          event.returnValue = false;
+        }),
+    },
+    {
+      name: 'cancelled, then stopped',
+      handle: (link: Element) =>
+        link.addEventListener('click', (event) => {
+          event.preventDefault();
+          event.stopImmediatePropagation();
+        }),
+    },
+  ])('leaves a link the page $name', async ({ handle }) => {
+    const link = page('<a href="x.html">x</a>');
+    handle(link);
+    click(link);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('reports a click that does not bubble, settled at its target', () => {
+    click(page('<a href="x.html">x</a>'), { bubbles: false });
+    expect(navigated()).toEqual(posted('http://127.0.0.1:5173/downloaded_assets/p/x.html'));
   });
 });
 
@@ -199,19 +238,23 @@ describe('pageHook storage', () => {
   });
 
   it('refuses a write past the quota, as a browser does, and reports nothing', () => {
-    localStorage.setItem('a', 'x'.repeat(20));
+    localStorage.setItem('a', 'x'.repeat(60));
     post.mockClear();
-    expect(() => localStorage.setItem('b', 'x'.repeat(20))).toThrow(
+    expect(() => localStorage.setItem('b', 'x'.repeat(40))).toThrow(
+      expect.objectContaining({ name: 'QuotaExceededError' }),
+    );
+    // Characters count as they are stored: a control character takes six.
+    expect(() => localStorage.setItem('c', '\u0001'.repeat(10))).toThrow(
       expect.objectContaining({ name: 'QuotaExceededError' }),
     );
     // Replacing a value counts only the new one.
-    localStorage.setItem('a', 'y'.repeat(25));
+    localStorage.setItem('a', 'y'.repeat(80));
     expect(navigated()).toEqual([
       {
         channel: 'test',
         token: 't0k3n',
         type: 'storage',
-        change: { op: 'set', key: 'a', value: 'y'.repeat(25) },
+        change: { op: 'set', key: 'a', value: 'y'.repeat(80) },
       },
     ]);
     localStorage.clear();

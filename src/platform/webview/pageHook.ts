@@ -64,30 +64,64 @@ export function pageHook(config: PageHookConfig): void {
   };
 
   // A navigation is settled once the event has passed through the page, so that the page's own
-  // handlers may still cancel it: by a listener on the window added while the event is on its way,
-  // so after the page's own. A page that stops the event settles it itself, once its handler has
-  // returned: a trusted event runs microtasks between handlers, before the browser acts on it.
+  // handlers may still cancel it: by a listener added while the event is on its way, so after the
+  // page's own, on the window (at the target for an event that does not bubble). A page that stops
+  // the event keeps it from that listener: the browser's own default is then held back at once,
+  // the page's cancels are followed by hand, and the navigation is settled after the dispatch.
   const hold = (event: Event, act: () => void) => {
     let settled = false;
+    let stopped = false;
+    let pageCancelled = false;
+    const nativePrevent = Event.prototype.preventDefault.bind(event);
+    const nativePrevented = Object.getOwnPropertyDescriptor(Event.prototype, 'defaultPrevented')!.get!;
+    const cancelled = () => (stopped ? pageCancelled : nativePrevented.call(event));
+    const at = event.bubbles ? window : event.target;
     const settle = () => {
       if (settled) return;
       settled = true;
-      removeEventListener(event.type, last);
-      if (!event.defaultPrevented) act();
+      at?.removeEventListener(event.type, last);
+      if (!cancelled()) act();
     };
     const last = (seen: Event) => {
       if (seen === event) settle();
     };
-    addEventListener(event.type, last);
+    at?.addEventListener(event.type, last);
+    const stop = () => {
+      if (stopped) return;
+      pageCancelled = nativePrevented.call(event);
+      stopped = true;
+      nativePrevent();
+      setTimeout(settle);
+    };
+    const cancel = () => {
+      if (stopped) pageCancelled = true;
+      nativePrevent();
+    };
+    const own = (name: string, property: PropertyDescriptor) =>
+      Object.defineProperty(event, name, { configurable: true, ...property });
     for (const name of ['stopPropagation', 'stopImmediatePropagation'] as const) {
-      const original = event[name].bind(event);
-      const stop = () => {
-        original();
-        if (event.isTrusted) queueMicrotask(settle);
-        else settle();
-      };
-      Object.defineProperty(event, name, { configurable: true, value: stop });
+      const original = Event.prototype[name].bind(event);
+      own(name, {
+        value: () => {
+          original();
+          stop();
+        },
+      });
     }
+    own('preventDefault', { value: cancel });
+    own('defaultPrevented', { get: cancelled });
+    own('returnValue', {
+      get: () => !cancelled(),
+      set: (value: boolean) => {
+        if (!value) cancel();
+      },
+    });
+    own('cancelBubble', {
+      get: () => stopped,
+      set: (value: boolean) => {
+        if (value) event.stopPropagation();
+      },
+    });
   };
 
   const hrefOf = (element: Element) =>
@@ -104,21 +138,24 @@ export function pageHook(config: PageHookConfig): void {
   const onActivate = (event: MouseEvent) => {
     if (event.type === 'auxclick' && event.button !== 1) return;
     const link = linkOf(event);
-    if (!link) return;
+    const href = link && hrefOf(link);
+    // Script addresses run in the page; they navigate nowhere.
+    if (href == null || /^\s*javascript:/i.test(href)) return;
     hold(event, () => {
-      const href = hrefOf(link);
-      // Script addresses run in the page; they navigate nowhere.
-      if (href === null || /^\s*javascript:/i.test(href)) return;
-      event.preventDefault();
+      Event.prototype.preventDefault.call(event);
       follow(href);
     });
   };
 
-  const submit = (form: HTMLFormElement, submitter: HTMLElement | null): boolean => {
-    const attribute = (name: string) => submitter?.getAttribute('form' + name) ?? form.getAttribute(name);
+  const formAttribute = (form: HTMLFormElement, submitter: HTMLElement | null, name: string) =>
+    submitter?.getAttribute('form' + name) ?? form.getAttribute(name);
+  // Dialog forms close their dialog and script actions run in the page: neither navigates.
+  const navigates = (form: HTMLFormElement, submitter: HTMLElement | null) =>
+    (formAttribute(form, submitter, 'method') ?? '').toLowerCase() !== 'dialog' &&
+    !/^\s*javascript:/i.test(formAttribute(form, submitter, 'action') ?? '');
+  const submit = (form: HTMLFormElement, submitter: HTMLElement | null): void => {
+    const attribute = (name: string) => formAttribute(form, submitter, name);
     const method = (attribute('method') ?? '').toLowerCase();
-    // Dialog forms close their dialog and script actions run in the page: neither navigates.
-    if (method === 'dialog' || /^\s*javascript:/i.test(attribute('action') ?? '')) return false;
     let url = resolve(attribute('action') || (documentUrl ?? ''));
     if (method !== 'post') {
       let data: FormData;
@@ -134,7 +171,6 @@ export function pageHook(config: PageHookConfig): void {
       url = (at < 0 ? url : url.slice(0, at)).split('?')[0] + '?' + query.toString() + fragment;
     }
     post('navigate', url);
-    return true;
   };
 
   addEventListener('click', onActivate, true);
@@ -143,9 +179,10 @@ export function pageHook(config: PageHookConfig): void {
     'submit',
     (event) => {
       const form = event.target;
-      if (form instanceof HTMLFormElement)
+      if (form instanceof HTMLFormElement && navigates(form, event.submitter))
         hold(event, () => {
-          if (submit(form, event.submitter)) event.preventDefault();
+          Event.prototype.preventDefault.call(event);
+          submit(form, event.submitter);
         });
     },
     true,
@@ -153,7 +190,8 @@ export function pageHook(config: PageHookConfig): void {
 
   const nativeSubmit = HTMLFormElement.prototype.submit;
   HTMLFormElement.prototype.submit = function (this: HTMLFormElement) {
-    if (!submit(this, null)) nativeSubmit.call(this);
+    if (navigates(this, null)) submit(this, null);
+    else nativeSubmit.call(this);
   };
   // Windows open only from the user's own gesture in the page, and then in place of the page, like a
   // one-window web view. The frame inherits activation from the tap that opened it, which is not one.
@@ -176,7 +214,10 @@ export function pageHook(config: PageHookConfig): void {
     const { entries, quota } = config.storage;
     type Change = { readonly op: string; readonly key?: string; readonly value?: string };
     const makeStorage = (items: Map<string, string>, report: (change: Change) => void) => {
-      const sizeOf = (key: string) => (items.has(key) ? key.length + items.get(key)!.length : 0);
+      // Measured as the host stores it (storedSize): both strings as JSON, a colon and a comma.
+      const stored = (key: string, value: string) =>
+        JSON.stringify(key).length + JSON.stringify(value).length + 2;
+      const sizeOf = (key: string) => (items.has(key) ? stored(key, items.get(key)!) : 0);
       let used = 0;
       for (const key of items.keys()) used += sizeOf(key);
       // A change of this page is reported; one of another page is announced, as browsers do.
@@ -184,7 +225,7 @@ export function pageHook(config: PageHookConfig): void {
         const { op, key = '', value = '' } = change;
         const oldValue = items.get(key) ?? null;
         if (op === 'set') {
-          used += key.length + value.length - sizeOf(key);
+          used += stored(key, value) - sizeOf(key);
           items.set(key, value);
         } else if (op === 'remove') {
           used -= sizeOf(key);
@@ -214,7 +255,7 @@ export function pageHook(config: PageHookConfig): void {
         getItem: (key: string) => items.get(String(key)) ?? null,
         setItem(key: string, value: string) {
           const [k, v] = [String(key), String(value)];
-          if (used - sizeOf(k) + k.length + v.length > quota)
+          if (used - sizeOf(k) + stored(k, v) > quota)
             throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
           apply({ op: 'set', key: k, value: v }, true);
         },
