@@ -40,6 +40,15 @@ describe('takeMetaRefresh', () => {
     expect(taken.html).not.toMatch(/\shttp-equiv/i);
   });
 
+  it.each([
+    '<!-- <meta http-equiv="refresh" content="0; url=viejo.html"> -->',
+    '<noscript><meta http-equiv="refresh" content="0; url=sin-js.html"></noscript>',
+    '<script>const tag = \'<meta http-equiv="refresh" content="0; url=x.html">\';</script>',
+    '<template><meta http-equiv="refresh" content="0; url=t.html"></template>',
+  ])('leaves a declaration the browser would not act on as it is: %s', (html) => {
+    expect(takeMetaRefresh(html)).toEqual({ html, refresh: null });
+  });
+
   it('leaves other meta tags and text alone, and takes the first refresh only', () => {
     const html =
       '<meta charset="utf-8"><meta http-equiv="content-type" content="text/html">' +

@@ -4,7 +4,9 @@ export interface MetaRefresh {
   readonly url: string | null;
 }
 
-const META = /<meta\b[^>]*>/gi;
+// Comments and elements whose content is text or inert (noscript, as scripts run) hold no live tag.
+const META =
+  /<!--[\s\S]*?(?:-->|$)|<(script|style|textarea|title|noscript|template|xmp)\b[\s\S]*?(?:<\/\1\s*>|$)|<meta\b[^>]*>/gi;
 const REFRESH = /\shttp-equiv\s*=\s*(["']?)refresh\1(?=[\s/>])/i;
 const CONTENT = /\scontent\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/i;
 // A delay, then optionally a separator, "url=" and the address, which may be quoted.
@@ -16,7 +18,8 @@ const VALUE = /^\s*(\d+)(?:\.[\d.]*)?\s*(?:[;,]\s*)?(?:url\s*=\s*)?(?:(["'])(.*?
  */
 export function takeMetaRefresh(html: string): { html: string; refresh: MetaRefresh | null } {
   let refresh: MetaRefresh | null = null;
-  const disarmed = html.replace(META, (tag) => {
+  const disarmed = html.replace(META, (tag: string, raw?: string) => {
+    if (raw !== undefined || tag.startsWith('<!--')) return tag;
     const equiv = REFRESH.exec(tag);
     if (!equiv) return tag;
     const content = CONTENT.exec(tag);
