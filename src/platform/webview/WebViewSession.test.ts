@@ -241,14 +241,18 @@ describe('WebViewSession', () => {
     ]);
   });
 
-  it('loads a refresh the decision allows in place of the page', async () => {
+  it.each([
+    { file: 'other.html', shows: 'other.html' },
+    { file: 'missing.html', shows: 'error_page.html' },
+  ])('loads a refresh to $file in place of the page', async ({ file, shows }) => {
     const { session, shown, controller } = setUp();
     session.start();
     await idle();
     const data = { channel: FRAME_CHANNEL, token: tokenOf(session), type: 'navigate', replace: true };
-    session.receive({ source: frame, data: { ...data, url: ROOT + PAGE + 'other.html' } }, frame);
+    session.receive({ source: frame, data: { ...data, url: ROOT + PAGE + file } }, frame);
     await idle();
-    expect(shown()).toBe('other.html');
+    expect(shown()).toBe(shows);
+    // Back leaves: going back to the refreshing page would only refresh again.
     await expect(controller.canGoBack()).resolves.toBe(false);
   });
 

@@ -113,7 +113,10 @@ export class WebViewSession {
     try {
       page = await loadPage(url, this.sources);
     } catch (error) {
-      if (seq === this.loadSeq && !recovery) this.fail(url, error);
+      if (seq !== this.loadSeq || recovery) return;
+      // The error page takes the place of the page that was to be replaced, as in a browser.
+      if (replace) this.history.dropCurrent();
+      this.fail(url, error);
       return;
     }
     if (seq !== this.loadSeq) return;
