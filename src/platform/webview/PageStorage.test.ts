@@ -13,11 +13,13 @@ describe('PageStorage', () => {
     storage.apply({ op: 'set', key: '__proto__', value: 'p' });
     storage.apply({ op: 'set', key: 'borrar', value: 'x' });
     storage.apply({ op: 'remove', key: 'borrar' });
+    storage.flush();
     expect(reopened().snapshot()).toEqual([
       ['lista', 'kiwi'],
       ['__proto__', 'p'],
     ]);
     storage.apply({ op: 'clear' });
+    storage.flush();
     expect(reopened().snapshot()).toEqual([]);
   });
 
@@ -27,12 +29,29 @@ describe('PageStorage', () => {
     storage.subscribe(heard);
     storage.apply({ op: 'set', key: 'a', value: 'x'.repeat(PAGE_STORAGE_QUOTA - 10) });
     storage.apply({ op: 'set', key: 'b', value: 'x'.repeat(10) });
+    storage.flush();
     expect(
       reopened()
         .snapshot()
         .map(([key]) => key),
     ).toEqual(['a']);
     expect(heard.mock.calls.map(([change, from]) => [change.key, from])).toEqual([['a', undefined]]);
+  });
+
+  it('writes the app storage once for a burst of changes', () => {
+    vi.useFakeTimers();
+    try {
+      const write = vi.spyOn(Storage.prototype, 'setItem');
+      const storage = reopened();
+      for (let i = 0; i < 100; i++) storage.apply({ op: 'set', key: 'vueltas', value: String(i) });
+      expect(write).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(250);
+      expect(write).toHaveBeenCalledOnce();
+      expect(reopened().snapshot()).toEqual([['vueltas', '99']]);
+    } finally {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    }
   });
 
   it.each([

@@ -3,18 +3,30 @@ export type StorageChange =
   | { readonly op: 'remove'; readonly key: string }
   | { readonly op: 'clear' };
 
-/** Characters of keys and values together; kept well below the app's own storage quota. */
+export type StorageListener = (change: StorageChange, from: unknown) => void;
+
+/**
+ * Characters that the pages' entries take once stored, escapes included; kept well below the app's
+ * own storage quota. The page side measures with `storedSize` too, so both refuse the same writes.
+ */
 export const PAGE_STORAGE_QUOTA = 1_000_000;
+
+/** An entry's share of the stored JSON: both strings as JSON, a colon and a comma. */
+export const storedSize = (key: string, value: string): number =>
+  JSON.stringify(key).length + JSON.stringify(value).length + 2;
+
+// Pages may write in a loop; the app's storage is written at most this often.
+const WRITE_DELAY_MS = 250;
 
 /**
  * The DOM storage that all pages of the web view share, as the pages of an app's assets share one
  * origin in a native web view. It lives under one key of the app's storage; the pages cannot reach
  * anything else there.
  */
-export type StorageListener = (change: StorageChange, from: unknown) => void;
-
 export class PageStorage {
   private items: Map<string, string> | undefined;
+  private used = 0;
+  private writeTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly listeners = new Set<StorageListener>();
 
   constructor(
@@ -36,15 +48,33 @@ export class PageStorage {
   /** Applies a page's change; one that would pass the quota is dropped, as the page was told. */
   apply(change: StorageChange, from?: unknown): void {
     const items = this.read();
-    if (change.op === 'clear') items.clear();
-    else if (change.op === 'remove') items.delete(change.key);
-    else {
-      const next = new Map(items).set(change.key, change.value);
-      if (size(next) > PAGE_STORAGE_QUOTA) return;
+    const sizeOf = (key: string) => (items.has(key) ? storedSize(key, items.get(key)!) : 0);
+    if (change.op === 'clear') {
+      items.clear();
+      this.used = 0;
+    } else if (change.op === 'remove') {
+      this.used -= sizeOf(change.key);
+      items.delete(change.key);
+    } else {
+      const used = this.used - sizeOf(change.key) + storedSize(change.key, change.value);
+      if (used > PAGE_STORAGE_QUOTA) return;
       items.set(change.key, change.value);
+      this.used = used;
     }
-    this.write(items);
+    this.writeTimer ??= setTimeout(() => this.flush(), WRITE_DELAY_MS);
     for (const listener of this.listeners) listener(change, from);
+  }
+
+  /** Writes what is pending now; the app calls it when it goes to the background. */
+  flush(): void {
+    clearTimeout(this.writeTimer);
+    this.writeTimer = undefined;
+    if (!this.items) return;
+    try {
+      this.backing()?.setItem(this.key, JSON.stringify(Object.fromEntries(this.items)));
+    } catch {
+      // Full or unavailable storage: the pages keep what they wrote until the app closes.
+    }
   }
 
   private read(): Map<string, string> {
@@ -54,26 +84,15 @@ export class PageStorage {
       const stored: unknown = JSON.parse(this.backing()?.getItem(this.key) ?? '{}');
       if (typeof stored === 'object' && stored !== null && !Array.isArray(stored))
         for (const [key, value] of Object.entries(stored))
-          if (typeof value === 'string') this.items.set(key, value);
+          if (typeof value === 'string') {
+            this.items.set(key, value);
+            this.used += storedSize(key, value);
+          }
     } catch {
       // Unreadable storage starts empty.
     }
     return this.items;
   }
-
-  private write(items: Map<string, string>): void {
-    try {
-      this.backing()?.setItem(this.key, JSON.stringify(Object.fromEntries(items)));
-    } catch {
-      // Full or unavailable storage: the pages keep what they wrote until the app closes.
-    }
-  }
-}
-
-function size(items: Map<string, string>): number {
-  let total = 0;
-  for (const [key, value] of items) total += key.length + value.length;
-  return total;
 }
 
 /** The app's page storage, in the browser's own storage where it has one. */
@@ -84,3 +103,10 @@ export const appPageStorage = new PageStorage(() => {
     return undefined;
   }
 });
+
+if (typeof document !== 'undefined') {
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') appPageStorage.flush();
+  });
+  addEventListener('pagehide', () => appPageStorage.flush());
+}
