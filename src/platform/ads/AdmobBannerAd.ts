@@ -24,7 +24,12 @@ export class AdmobBannerAd implements BannerAd {
   setOverlaid(overlaid: boolean): void {
     if (overlaid === this.overlaid) return;
     this.overlaid = overlaid;
-    if (live.at(-1) === this) void (overlaid ? AdMob.hideBanner() : AdMob.resumeBanner());
+    if (live.at(-1) === this) this.applyOverlaid();
+  }
+
+  // The plug-in rejects hiding a view that a failed load has removed; there is nothing to hide then.
+  private applyOverlaid(): void {
+    (this.overlaid ? AdMob.hideBanner() : AdMob.resumeBanner()).catch(() => {});
   }
 
   async dispose(): Promise<void> {
@@ -45,14 +50,16 @@ export class AdmobBannerAd implements BannerAd {
     this.options.onImpression?.();
   }
 
-  private showNow(): Promise<void> {
-    return AdMob.showBanner({
+  private async showNow(): Promise<void> {
+    await AdMob.showBanner({
       adId: this.options.adUnitId,
       adSize: BannerAdSize.BANNER,
       position: BannerAdPosition.BOTTOM_CENTER,
       margin: this.options.bottomOffset,
       npa: this.options.request.nonPersonalizedAds,
     });
+    // Showing into a view a banner before hid only loads it: set its visibility as this one needs.
+    this.applyOverlaid();
   }
 }
 

@@ -98,12 +98,40 @@ describe('banners', () => {
     const above = banner(admob, 'above');
     void below.load();
     void above.load();
+    await settle();
+    vi.clearAllMocks();
     below.setOverlaid(true); // not the one on view
     above.setOverlaid(true);
     above.setOverlaid(true);
     above.setOverlaid(false);
     expect(plugin.AdMob.hideBanner).toHaveBeenCalledOnce();
     expect(plugin.AdMob.resumeBanner).toHaveBeenCalledOnce();
+  });
+
+  it('gives the view the visibility of the banner that takes it', async () => {
+    const admob = await network();
+    const below = banner(admob, 'below');
+    below.setOverlaid(true); // a dialog lies over the screen below
+    void below.load();
+    const above = banner(admob, 'above');
+    await above.load();
+    expect(plugin.AdMob.resumeBanner).toHaveBeenCalled();
+    vi.clearAllMocks();
+    await above.dispose();
+    expect(shownBanners()).toEqual(['below']);
+    expect(plugin.AdMob.hideBanner).toHaveBeenCalledOnce();
+    expect(plugin.AdMob.resumeBanner).not.toHaveBeenCalled();
+  });
+
+  it('takes a refused hide of a banner that never loaded in its stride', async () => {
+    const admob = await network();
+    const lone = banner(admob, 'lone');
+    await lone.load();
+    plugin.AdMob.hideBanner.mockRejectedValueOnce(
+      new Error('You tried to hide a banner that was never shown'),
+    );
+    lone.setOverlaid(true);
+    await settle();
   });
 });
 
