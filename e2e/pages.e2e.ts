@@ -75,6 +75,7 @@ describe('app links', () => {
     { href: 'mayúscula V a About', route: '/about' },
     { href: 'About con resto', route: '/about' },
     { href: 'otra receta', route: SECOND_PAGE.route },
+    { href: 'burbuja cortada', route: '/about' },
   ])('"$href" opens $route on top, and back returns to the page', async ({ href, route }) => {
     const page = await openLinks();
     await tapLink(page, href);
@@ -109,6 +110,15 @@ describe('app links', () => {
     expect(new URL(page.url()).origin + new URL(page.url()).pathname).toBe(
       new URL(address).origin + new URL(address).pathname,
     );
+    await expectOnlyLinksPageLeft(page);
+  });
+
+  it('follows a form the page stops but does not cancel, once, leaving the page where it was', async () => {
+    const page = await openLinks();
+    await webView(page).getByRole('button', { name: 'formulario detenido' }).click();
+    await expectTop(page, '/about');
+    expect(await page.locator('[data-route="/about"]').count()).toBe(1);
+    await page.goBack();
     await expectOnlyLinksPageLeft(page);
   });
 
