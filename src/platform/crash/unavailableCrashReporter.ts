@@ -1,0 +1,13 @@
+import type { CrashReporter } from './CrashReporter';
+
+/**
+ * Stands in when the reporter's code could not be fetched (a dropped connection on a web app's
+ * first visit, or a page older than the files on its server): the app runs without reports, and
+ * what would have been reported goes to the console.
+ */
+export const unavailableCrashReporter = {
+  init: async (_options, appRunner) => appRunner(),
+  configureScope: () => {},
+  captureException: async (error) => console.error(error),
+  navigationObserver: () => ({ didPush: () => {}, didPop: () => {} }),
+} satisfies CrashReporter;
