@@ -113,6 +113,16 @@ describe('About and the back stack', () => {
 });
 
 describe('crash reports', () => {
+  it("opens the app and keeps the dashboard when the crash reporter's or the drawer's code cannot be fetched", async () => {
+    const { context, page: fresh } = await phones.open();
+    await context.route(/\/_app\/(browserCrashReporter|sentryShared|AppDrawer)-/, (route) => route.abort());
+    await fresh.goto(appUrl());
+    await tiles(fresh).first().waitFor();
+    await fresh.getByRole('button', { name: 'Open navigation menu' }).click();
+    await fresh.waitForTimeout(500);
+    expect(await tiles(fresh).count()).toBe(PAGE_TITLES.length);
+  });
+
   it('sends a report with the release and the four tags', async () => {
     const { context, page: fresh } = await phones.open();
     const envelope = new Promise<string>((resolve) => {

@@ -5,11 +5,11 @@ interface State {
 }
 
 /**
- * A screen that fails to build (a render error, a chunk that could not be fetched) leaves an
- * empty page the back key can leave, instead of taking the whole app down; the error goes to
- * the global handler, which sends the crash report.
+ * A screen, or a part of one, that fails to build (a render error, a chunk that could not be
+ * fetched) is left empty instead of taking the whole app down: a screen the back key can leave, a
+ * drawer that does not open. The error goes to the global handler, which sends the crash report.
  */
-export class RouteErrorBoundary extends Component<{ children: ReactNode }, State> {
+export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
   override state: State = { failed: false };
 
   static getDerivedStateFromError(): State {

@@ -1,7 +1,7 @@
 import { Suspense, useCallback, useMemo, useSyncExternalStore } from 'react';
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
-import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { ErrorBoundary } from './ErrorBoundary';
 import {
   CoveredRouteContext,
   FirstRouteContext,
@@ -41,9 +41,9 @@ export function Navigator({ state }: { state: NavigatorState }) {
             />
           ) : (
             <RouteContext.Provider key={record.id} value={record}>
-              <RouteErrorBoundary>
+              <ErrorBoundary>
                 <Suspense>{record.render()}</Suspense>
-              </RouteErrorBoundary>
+              </ErrorBoundary>
             </RouteContext.Provider>
           ),
         )}
@@ -84,9 +84,9 @@ function Page({ state, record, covered, first }: PageProps) {
         <OverlaidRouteContext.Provider value={overlaid}>
           <FirstRouteContext.Provider value={first}>
             <RouteContext.Provider value={record}>
-              <RouteErrorBoundary>
+              <ErrorBoundary>
                 <Suspense>{screen}</Suspense>
-              </RouteErrorBoundary>
+              </ErrorBoundary>
             </RouteContext.Provider>
           </FirstRouteContext.Provider>
         </OverlaidRouteContext.Provider>

@@ -4,6 +4,7 @@ import { installBrowserBackKey } from './browserBackKey';
 import { installNativeBackKey } from './nativeBackKey';
 
 export const installBackKey: InstallBackKey = isNative ? installNativeBackKey : installBrowserBackKey;
+export { ErrorBoundary } from './ErrorBoundary';
 export { Navigator } from './Navigator';
 export { NavigatorState } from './NavigatorState';
 export { usePageStorageScroll } from './usePageStorageScroll';

@@ -11,7 +11,7 @@ import {
 import type { ScreenDefinition } from '../../core/definitions';
 import { useAppConfig } from '../../core/AppConfigContext';
 import type { LocalHistoryEntry } from '../../platform/navigator';
-import { useNavigator } from '../../platform/navigator';
+import { ErrorBoundary, useNavigator } from '../../platform/navigator';
 import { useScreenTheme } from '../frame/ScreenTheme';
 
 const loadDrawer = () => import('./AppDrawer');
@@ -73,9 +73,12 @@ function DrawerHost({
   }, [navigator]);
 
   if (!wanted) return null;
+  // A drawer whose code cannot be fetched must not take the screen with it.
   return (
-    <Suspense>
-      <AppDrawer drawer={config.drawer} ambient={ambient} open={isOpen} onOpen={open} onClose={close} />
-    </Suspense>
+    <ErrorBoundary>
+      <Suspense>
+        <AppDrawer drawer={config.drawer} ambient={ambient} open={isOpen} onOpen={open} onClose={close} />
+      </Suspense>
+    </ErrorBoundary>
   );
 }
