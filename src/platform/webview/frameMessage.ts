@@ -1,7 +1,7 @@
+import { PAGE_STORAGE_QUOTA, type StorageChange } from './PageStorage';
+
 /** The channel name of the capture script's messages; anything else posted to the app is not ours. */
 export const FRAME_CHANNEL = 'webview-page';
-
-import { PAGE_STORAGE_QUOTA, type StorageChange } from './PageStorage';
 
 export type FrameMessage =
   | { readonly type: 'leaving' }

@@ -5,9 +5,9 @@ const escapeAttribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 /**
- * The page's markup, its refresh declaration disarmed, with the capture script as the first thing in its head, and, for a page from
- * a folder, a base address so that its relative references resolve against its own file and not
- * against the app.
+ * The page's markup, its refresh declaration disarmed, with the capture script as the first thing
+ * in its head and, for a page from a folder, a base address so that its relative references
+ * resolve against its own file (or the page's own base) and not against the app.
  */
 export function prepareDocument(page: string, config: Omit<PageHookConfig, 'refresh' | 'baseUrl'>): string {
   const { html, refresh } = takeMetaRefresh(page);
