@@ -34,6 +34,11 @@ export interface AppPage {
   readonly page: Page;
 }
 
+export interface PhoneOptions {
+  /** A phone that has never run the app; otherwise it has, and the launch notice has been seen. */
+  readonly firstLaunch?: boolean;
+}
+
 /**
  * A fresh phone-sized context with the app's outside services answered locally: crash reports
  * are swallowed, and the ad-control service gives `pingAnswer` (interstitials off by default).
@@ -41,6 +46,7 @@ export interface AppPage {
 export async function newPhone(
   browser: Browser,
   pingAnswer: unknown = { isEnabled: false },
+  { firstLaunch = false }: PhoneOptions = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: PHONE,
@@ -52,6 +58,12 @@ export async function newPhone(
   await context.route(/adcontrol\.example\.com/, (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(pingAnswer) }),
   );
+  if (!firstLaunch) {
+    await context.addInitScript(() => {
+      const key = 'CapacitorStorage.launchNoticeShown';
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, 'true');
+    });
+  }
   const page = await context.newPage();
   return { context, page };
 }
@@ -60,7 +72,7 @@ export const appUrl = (): string => inject('baseUrl');
 
 export interface Phones {
   /** A fresh phone for the running test; see `newPhone`. */
-  open(pingAnswer?: unknown): Promise<AppPage>;
+  open(pingAnswer?: unknown, options?: PhoneOptions): Promise<AppPage>;
   /** The context of the phone opened last. */
   readonly context: BrowserContext;
 }
@@ -79,8 +91,8 @@ export function setUpPhones(): Phones {
     await Promise.all(opened.splice(0).map((context) => context.close()));
   });
   return {
-    async open(pingAnswer) {
-      const phone = await newPhone(browser, pingAnswer);
+    async open(pingAnswer, options) {
+      const phone = await newPhone(browser, pingAnswer, options);
       opened.push(phone.context);
       return phone;
     },
