@@ -22,7 +22,7 @@ it('tells a page whether it is covered, or on top under a drawer or a dialog', (
   act(() => void navigator.addLocalHistoryEntry(() => {}));
   expect(home()).toBe('on top, overlaid');
   act(() => navigator.pop());
-  act(() => navigator.showDialog(() => null, { dismissible: true }));
+  act(() => void navigator.showDialog(() => null, { dismissible: true }));
   expect(home()).toBe('on top, overlaid');
   act(() => navigator.pop());
   act(() => navigator.pushNamed('/page'));

@@ -32,6 +32,12 @@ export interface NavigatorHandle {
   addLocalHistoryEntry(onRemove: () => void): LocalHistoryEntry;
   removeLocalHistoryEntry(entry: LocalHistoryEntry): void;
   topLocalEntry(): LocalHistoryEntry | undefined;
-  /** Shows a dialog as a route of its own; `render` gets a close function that pops it. */
-  showDialog(render: (close: () => void) => ReactNode, options: DialogOptions): void;
+  /**
+   * Shows a dialog as a route of its own; `render` gets a close function that pops it with a result.
+   * Resolves once the dialog has gone: with that result, or undefined when it was popped otherwise.
+   */
+  showDialog<T>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options: DialogOptions,
+  ): Promise<T | undefined>;
 }

@@ -62,4 +62,26 @@ describe('NavigatorState', () => {
     expect(observer.didPush).toHaveBeenCalledTimes(2);
     expect(observer.didPop.mock.calls[0][0]).toMatchObject({ kind: 'dialog' });
   });
+
+  it('resolves a dialog once with the result it was closed with, or undefined when popped', async () => {
+    const navigator = new NavigatorState(routes, '/home');
+    let close: (result?: string) => void = () => {};
+    const answered = navigator.showDialog<string>((done) => ((close = done), null), { dismissible: true });
+    navigator.records.at(-1)?.render();
+    close('ok');
+    close('again');
+    await expect(answered).resolves.toBe('ok');
+    const popped = navigator.showDialog(() => null, { dismissible: false });
+    navigator.pop();
+    await expect(popped).resolves.toBeUndefined();
+  });
+
+  it('pushes a page under the dialogs on top, so the dialog stays in front and goes first', () => {
+    const navigator = new NavigatorState(routes, '/home');
+    void navigator.showDialog(() => null, { dismissible: false });
+    navigator.pushNamed('/page');
+    expect(names(navigator)).toEqual(['/home', '/page', 'dialog']);
+    navigator.pop();
+    expect(names(navigator)).toEqual(['/home', '/page']);
+  });
 });

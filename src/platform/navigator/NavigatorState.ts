@@ -17,6 +17,8 @@ export interface RouteRecord extends RouteInfo {
   readonly dismissible: boolean;
   readonly backInterceptors: Set<BackInterceptor>;
   readonly localEntries: LocalHistoryEntry[];
+  /** Told the result once, when the route leaves the stack. */
+  readonly onRemoved?: (result: unknown) => void;
 }
 
 /** The stack of routes; screens under the top one stay in it, so they keep their state. */
@@ -48,14 +50,20 @@ export class NavigatorState implements NavigatorHandle {
     this.add({ name: route, kind: 'page', render: builder, dismissible: false });
   }
 
-  showDialog(render: (close: () => void) => ReactNode, options: DialogOptions): void {
+  showDialog<T>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options: DialogOptions,
+  ): Promise<T | undefined> {
     const id = this.nextId;
-    const close = () => this.remove(id);
-    this.add({
-      name: 'dialog',
-      kind: 'dialog',
-      render: () => render(close),
-      dismissible: options.dismissible,
+    return new Promise((resolve) => {
+      const close = (result?: T) => this.remove(id, result);
+      this.add({
+        name: 'dialog',
+        kind: 'dialog',
+        render: () => render(close),
+        dismissible: options.dismissible,
+        onRemoved: (result) => resolve(result as T | undefined),
+      });
     });
   }
 
@@ -126,19 +134,23 @@ export class NavigatorState implements NavigatorHandle {
       backInterceptors: new Set(),
       localEntries: [],
     };
-    const previous = this.stack.at(-1);
-    this.stack = [...this.stack, record];
+    // A modal dialog stays in front: a page pushed while dialogs are up goes in under them.
+    let at = this.stack.length;
+    if (record.kind === 'page') while (at > 0 && this.stack[at - 1].kind === 'dialog') at -= 1;
+    const previous = this.stack[at - 1];
+    this.stack = [...this.stack.slice(0, at), record, ...this.stack.slice(at)];
     this.emit();
     for (const observer of this.observers) observer.didPush(record, previous);
   }
 
-  private remove(id: number): void {
+  private remove(id: number, result?: unknown): void {
     const index = this.stack.findIndex((record) => record.id === id);
     if (index < 0 || this.stack.length === 1) return;
     const record = this.stack[index];
     this.stack = this.stack.filter((candidate) => candidate.id !== id);
     this.emit();
     for (const observer of this.observers) observer.didPop(record, this.stack.at(-1));
+    record.onRemoved?.(result);
   }
 
   private emit(): void {
