@@ -7,19 +7,32 @@ async function read(key: string): Promise<unknown> {
   return value === null ? undefined : JSON.parse(value);
 }
 
-function typed<T>(key: string, value: unknown, type: 'boolean' | 'number'): T | undefined {
+/** A value of another type, or text that is not JSON, fails the read; a missing one is undefined. */
+function typed<T>(
+  key: string,
+  value: unknown,
+  type: string,
+  fits: (value: unknown) => boolean,
+): T | undefined {
   if (value === undefined) return undefined;
-  if (typeof value !== type)
-    throw new TypeError(`Preference '${key}' holds a ${typeof value}, not a ${type}`);
+  if (!fits(value)) {
+    const found = value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value;
+    throw new TypeError(`Preference '${key}' holds a ${found}, not a ${type}`);
+  }
   return value as T;
 }
 
+const isBool = (value: unknown) => typeof value === 'boolean';
+
 // Capacitor's plug-in serves the browser through its own web implementation (localStorage).
 const capacitorPreferences = {
-  getBool: async (key) => typed<boolean>(key, await read(key), 'boolean'),
+  getBool: async (key) => typed<boolean>(key, await read(key), 'boolean', isBool),
   setBool: (key, value) => Store.set({ key, value: JSON.stringify(value) }),
-  getInt: async (key) => typed<number>(key, await read(key), 'number'),
-  setInt: (key, value) => Store.set({ key, value: JSON.stringify(value) }),
+  getInt: async (key) => typed<number>(key, await read(key), 'integer', Number.isSafeInteger),
+  setInt: async (key, value) => {
+    if (!Number.isSafeInteger(value)) throw new RangeError(`Preference '${key}': ${value} is not an integer`);
+    await Store.set({ key, value: JSON.stringify(value) });
+  },
 } satisfies Preferences;
 
 let handle: Promise<Preferences> | undefined;
