@@ -1,17 +1,14 @@
 import { useEffect, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
+import { RatePrompt } from '../ads/RatePrompt';
 import { installBackKey, Navigator, NavigatorState, type NavigatorObserver } from '../platform/navigator';
-import type { NavigatorHandle } from '../platform/navigator';
+import { showLaunchNoticeOnce } from '../screens/notice/showLaunchNoticeOnce';
 import type { AppConfig } from './AppConfig';
 import { AppConfigProvider } from './AppConfigContext';
+import type { NavigatorKey } from './NavigatorKey';
 import { buildRouteTable, prefetchScreens } from './RouteEntry';
 import { muiTheme } from './theme/muiTheme';
-
-/** Reaches the navigator from outside the screen tree. */
-export interface NavigatorKey {
-  readonly current: NavigatorHandle | undefined;
-}
 
 interface AppRootState {
   readonly navigatorKey: NavigatorKey;
@@ -30,7 +27,11 @@ export function AppRoot({
       navigationObserver,
     ]);
     installBackKey(navigator);
-    return { navigator, navigatorKey: { current: navigator } };
+    const navigatorKey: NavigatorKey = { current: navigator };
+    // Not awaited: their errors go to the crash reporter like any other escaping error.
+    RatePrompt.instance().setUp(config.ratePrompt);
+    void showLaunchNoticeOnce(navigatorKey);
+    return { navigator, navigatorKey };
   });
   useEffect(() => {
     document.title = config.title;

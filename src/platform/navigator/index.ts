@@ -4,6 +4,7 @@ import { installBrowserBackKey } from './browserBackKey';
 import { installNativeBackKey } from './nativeBackKey';
 
 export const installBackKey: InstallBackKey = isNative ? installNativeBackKey : installBrowserBackKey;
+export { AlertDialog, type AlertAction } from './AlertDialog';
 export { ErrorBoundary } from './ErrorBoundary';
 export { Navigator } from './Navigator';
 export { NavigatorState } from './NavigatorState';

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { runAfterFrameChecks } from '../../core/afterFrame';
+import { RatePrompt } from '../../ads/RatePrompt';
 import type { BuildContext } from '../../core/BuildContext';
 
-/** One check per build, after the frame that shows it. */
+/** One rate-prompt check per build, after the frame that shows it. */
 export function useAfterFrameCheck(context: BuildContext): void {
   useEffect(() => {
-    const frame = requestAnimationFrame(() => runAfterFrameChecks(context));
+    const frame = requestAnimationFrame(() => RatePrompt.instance().maybeShow(context));
     return () => cancelAnimationFrame(frame);
   });
 }

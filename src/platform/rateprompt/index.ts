@@ -1,0 +1,7 @@
+export { StoredRatePrompt } from './StoredRatePrompt';
+export type {
+  RateDialogTexts,
+  RateEvent,
+  RatePromptComponent,
+  RatePromptConfig,
+} from './RatePromptComponent';
