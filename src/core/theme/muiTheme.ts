@@ -65,6 +65,10 @@ function create(theme: Theme): MuiTheme {
           },
         },
       },
+      // Text buttons take the scheme's primary colour, whatever the brightness.
+      MuiButton: {
+        variants: [{ props: { variant: 'text' }, style: { color: css(theme.colorScheme.primary) } }],
+      },
       MuiDialog: {
         styleOverrides: { paper: { backgroundColor: css(theme.dialogBackgroundColor) } },
       },

@@ -31,10 +31,14 @@ export function AlertDialog({ title, body, actions, onDismiss, dismissible }: Pr
       onClose={(_event, reason) => {
         if (reason === 'escapeKeyDown' || dismissible) onDismiss();
       }}
+      // The dialog itself takes the focus when it opens; only its buttons show a focus ring.
+      slotProps={{ paper: { sx: { '&:focus-visible': { outline: 'none' } } } }}
     >
       <DialogTitle id={titleId}>{title}</DialogTitle>
       <DialogContent>
-        <DialogContentText sx={{ whiteSpace: 'pre-line', color: 'text.primary' }}>{body}</DialogContentText>
+        <DialogContentText sx={{ whiteSpace: 'pre-line', overflowWrap: 'break-word', color: 'text.primary' }}>
+          {body}
+        </DialogContentText>
       </DialogContent>
       <DialogActions sx={{ flexWrap: 'wrap' }}>
         {actions.map((action) => (
