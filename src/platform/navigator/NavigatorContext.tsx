@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
-import type { NavigatorHandle } from './NavigatorHandle';
+import type { BackHold, NavigatorHandle } from './NavigatorHandle';
 import type { BackInterceptor, RouteRecord } from './NavigatorState';
 
 export const NavigatorContext = createContext<NavigatorHandle | undefined>(undefined);
@@ -49,4 +49,23 @@ export function useBackInterceptor(handler: BackInterceptor): void {
       route.backInterceptors.delete(interceptor);
     };
   }, [route]);
+}
+
+/**
+ * Lets the enclosing route keep back requests while `holds` answers true, so that the browser's
+ * back button reaches its back interceptors even on the first route. `subscribe` must report each
+ * change of the answer as it happens, so that the back-key source follows without a render.
+ */
+export function useBackHold(holds: BackHold, subscribe: (onChange: () => void) => () => void): void {
+  const route = useContext(RouteContext);
+  const navigator = useContext(NavigatorContext);
+  useEffect(() => {
+    if (!route || !navigator) return;
+    const release = navigator.holdBack(route, holds);
+    const unsubscribe = subscribe(() => navigator.backHoldChanged());
+    return () => {
+      unsubscribe();
+      release();
+    };
+  }, [route, navigator, holds, subscribe]);
 }

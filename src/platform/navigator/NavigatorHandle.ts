@@ -15,6 +15,9 @@ export interface NavigatorObserver {
   didPop(route: RouteInfo, previous: RouteInfo | undefined): void;
 }
 
+/** Answers whether its route would keep a back request now (an open search bar). */
+export type BackHold = () => boolean;
+
 export interface DialogOptions {
   /** Whether a tap outside the dialog closes it; the back key always does. */
   readonly dismissible: boolean;
@@ -29,6 +32,12 @@ export interface NavigatorHandle {
   maybePop(): Promise<boolean>;
   /** Whether a pop would leave anything: a local entry, a dialog, or a page under the top one. */
   canPop(): boolean;
+  /** Whether the top route would keep a back request now: a pop, or one of its holds. */
+  wantsBack(): boolean;
+  /** Adds a hold to `route`; returns its release. */
+  holdBack(route: RouteInfo, hold: BackHold): () => void;
+  /** Tells the back-key sources that the answer of a hold may have changed. */
+  backHoldChanged(): void;
   addLocalHistoryEntry(onRemove: () => void): LocalHistoryEntry;
   removeLocalHistoryEntry(entry: LocalHistoryEntry): void;
   topLocalEntry(): LocalHistoryEntry | undefined;

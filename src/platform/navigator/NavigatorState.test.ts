@@ -85,3 +85,23 @@ describe('NavigatorState', () => {
     expect(names(navigator)).toEqual(['/home', '/page']);
   });
 });
+
+describe('back holds', () => {
+  it('make the top route want a back while they answer true, and tell subscribers of a change', () => {
+    const navigator = new NavigatorState(routes, '/home');
+    const listener = vi.fn();
+    navigator.subscribe(listener);
+    let open = true;
+    const release = navigator.holdBack(navigator.records[0], () => open);
+    expect(navigator.wantsBack()).toBe(true);
+    expect(navigator.canPop()).toBe(false);
+    open = false;
+    listener.mockClear();
+    navigator.backHoldChanged();
+    expect(listener).toHaveBeenCalledOnce();
+    expect(navigator.wantsBack()).toBe(false);
+    open = true;
+    release();
+    expect(navigator.wantsBack()).toBe(false);
+  });
+});

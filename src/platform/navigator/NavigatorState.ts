@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type {
+  BackHold,
   DialogOptions,
   LocalHistoryEntry,
   NavigatorHandle,
@@ -26,6 +27,7 @@ export class NavigatorState implements NavigatorHandle {
   private stack: readonly RouteRecord[] = [];
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
+  private readonly backHolds = new WeakMap<RouteInfo, Set<BackHold>>();
 
   constructor(
     private readonly routes: ReadonlyMap<string, RouteBuilder>,
@@ -101,6 +103,27 @@ export class NavigatorState implements NavigatorHandle {
   canPop(): boolean {
     const top = this.stack.at(-1);
     return this.stack.length > 1 || (top?.localEntries.length ?? 0) > 0;
+  }
+
+  wantsBack(): boolean {
+    const top = this.stack.at(-1);
+    const holds = top && this.backHolds.get(top);
+    return this.canPop() || (holds !== undefined && [...holds].some((hold) => hold()));
+  }
+
+  holdBack(route: RouteInfo, hold: BackHold): () => void {
+    let holds = this.backHolds.get(route);
+    if (!holds) this.backHolds.set(route, (holds = new Set()));
+    holds.add(hold);
+    this.backHoldChanged();
+    return () => {
+      holds.delete(hold);
+      this.backHoldChanged();
+    };
+  }
+
+  backHoldChanged(): void {
+    this.emit();
   }
 
   addLocalHistoryEntry(onRemove: () => void): LocalHistoryEntry {

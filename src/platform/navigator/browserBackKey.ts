@@ -8,19 +8,21 @@ const isGuard = (state: unknown): state is GuardState =>
   typeof state === 'object' && state !== null && (state as GuardState).kestrelBackGuard === true;
 
 /**
- * The browser's back button acts as the back key: while the navigator can pop, one extra history
- * entry sits on top, and going back from it asks the navigator instead of leaving the app.
+ * The browser's back button acts as the back key: while the navigator would keep a back request
+ * (it can pop, or the top route holds one), one extra history entry sits on top, and going back
+ * from it asks the navigator instead of leaving the app.
  */
 export const installBrowserBackKey: InstallBackKey = (navigator) => {
   let guarded = isGuard(history.state);
   let removingGuard = false;
 
   const sync = () => {
-    if (navigator.canPop() && !guarded && !removingGuard) {
+    const wantsBack = navigator.wantsBack();
+    if (wantsBack && !guarded && !removingGuard) {
       history.pushState({ kestrelBackGuard: true } satisfies GuardState, '');
       guarded = true;
-    } else if (!navigator.canPop() && guarded && !removingGuard) {
-      // Nothing left to pop: drop the guard so the next back leaves the app at once.
+    } else if (!wantsBack && guarded && !removingGuard) {
+      // Nothing would keep it: drop the guard so the next back leaves the app at once.
       removingGuard = true;
       history.back();
     }

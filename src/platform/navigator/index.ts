@@ -10,6 +10,7 @@ export { Navigator } from './Navigator';
 export { NavigatorState } from './NavigatorState';
 export { usePageStorageScroll } from './usePageStorageScroll';
 export {
+  useBackHold,
   useBackInterceptor,
   useIsCoveredRoute,
   useIsFirstRoute,
@@ -17,4 +18,4 @@ export {
   useNavigator,
   useRouteRecord,
 } from './NavigatorContext';
-export type { NavigatorHandle, NavigatorObserver, LocalHistoryEntry } from './NavigatorHandle';
+export type { BackHold, NavigatorHandle, NavigatorObserver, LocalHistoryEntry } from './NavigatorHandle';

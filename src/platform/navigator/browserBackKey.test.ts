@@ -1,0 +1,37 @@
+// @vitest-environment jsdom
+import { expect, it } from 'vitest';
+import { installBrowserBackKey } from './browserBackKey';
+import { NavigatorState } from './NavigatorState';
+
+const popState = () => new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+
+it("guards the first route while it holds a back: the browser's back asks it, and a release drops the guard", async () => {
+  const navigator = new NavigatorState(new Map([['/home', () => null]]), '/home');
+  const home = navigator.records[0];
+  let open = false;
+  const setOpen = (value: boolean) => {
+    open = value;
+    navigator.backHoldChanged();
+  };
+  home.backInterceptors.add(() => {
+    const wasOpen = open;
+    setOpen(false);
+    return !wasOpen;
+  });
+  navigator.holdBack(home, () => open);
+  installBrowserBackKey(navigator);
+  const entries = history.length;
+
+  setOpen(true);
+  expect([history.length, history.state]).toEqual([entries + 1, { kestrelBackGuard: true }]);
+  history.back();
+  await popState();
+  expect(open).toBe(false);
+  expect(history.state).toBeNull();
+
+  setOpen(true);
+  expect(history.state).toEqual({ kestrelBackGuard: true });
+  setOpen(false);
+  await popState();
+  expect(history.state).toBeNull();
+});
