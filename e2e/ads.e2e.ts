@@ -160,6 +160,43 @@ describe('interstitials', () => {
     expect(new URL(page.url()).origin).toBe(new URL(appUrl()).origin);
   });
 
+  it.each([
+    {
+      presses: 'two backs 30 ms apart',
+      press: async (page: Page) => {
+        const first = page.goBack();
+        await new Promise((done) => setTimeout(done, 30));
+        await Promise.all([first, page.goBack()]);
+      },
+    },
+    {
+      presses: 'Close and a back at once',
+      press: (page: Page) =>
+        page.evaluate(() => {
+          document.querySelector<HTMLElement>('[data-test-ad="interstitial"] button')?.click();
+          history.back();
+        }),
+    },
+  ])(
+    'stays in the app on $presses: the ad closes, the page opens, and back returns from it',
+    async ({ press }) => {
+      // Lost only now and then, on a busy phone: the same presses on several launches, the CPU slowed.
+      for (let round = 0; round < 5; round += 1) {
+        const { page, service } = await openApp({});
+        await waitForAdsReady(page, service);
+        await tiles(page).nth(0).click();
+        expect(await firstShown(page, PAGE_TITLES[0])).toBe('interstitial');
+        const cpu = await page.context().newCDPSession(page);
+        await cpu.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+        await press(page);
+        await expect.poll(() => topScreen(page).getAttribute('data-route')).toBe(DASHBOARD_ROUTE);
+        expect(await interstitial(page).count()).toBe(0);
+        expect(new URL(page.url()).origin).toBe(new URL(appUrl()).origin);
+        await page.close();
+      }
+    },
+  );
+
   it('counts the minimum interval from the start of the last ad, not from its close', async () => {
     const { page, service } = await openApp({}, { clock: true });
     await waitForAdsReady(page, service);

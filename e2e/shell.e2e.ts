@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appUrl, setUpPhones } from './support/browser';
-import { DASHBOARD_ROUTE, PAGE_TITLES, tiles, topRoute } from './support/pulpora';
+import { DASHBOARD_ROUTE, PAGE_TITLES, tiles, topRoute, topScreen } from './support/pulpora';
 
 const phones = setUpPhones();
 let page: Page;
@@ -121,6 +121,30 @@ describe('crash reports', () => {
     await fresh.getByRole('button', { name: 'Open navigation menu' }).click();
     await fresh.waitForTimeout(500);
     expect(await tiles(fresh).count()).toBe(PAGE_TITLES.length);
+  });
+
+  it('fetches the code of a drawer or a screen again once the connection is back, and opens it', async () => {
+    const { context, page: fresh } = await phones.open();
+    let failing = true;
+    await context.route(/\/_app\/(AppDrawer|AboutScreen)-/, (route) =>
+      failing ? route.abort() : route.continue(),
+    );
+    const failed = new Promise((done) => fresh.on('requestfailed', done));
+    await fresh.goto(appUrl());
+    await tiles(fresh).first().waitFor();
+    await failed;
+    const menu = fresh.getByRole('button', { name: 'Open navigation menu' });
+    await menu.click();
+    await topScreen(fresh).getByRole('button', { name: 'About' }).click();
+    await expect.poll(() => topRoute(fresh)).toBe('/about');
+    await fresh.goBack();
+    await expect.poll(() => topRoute(fresh)).toBe(DASHBOARD_ROUTE);
+    failing = false;
+    await menu.click();
+    await fresh.getByRole('navigation').getByRole('button', { name: PAGE_TITLES[1] }).waitFor();
+    await fresh.goBack();
+    await topScreen(fresh).getByRole('button', { name: 'About' }).click();
+    await expect.poll(() => topScreen(fresh).getByText('VERSION 2.0.7 / 7.0.0').count()).toBe(1);
   });
 
   it('sends a report with the release and the four tags', async () => {

@@ -1,4 +1,5 @@
-import { lazy, type ComponentType, type ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import { retryingLazy } from '../platform/navigator';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { useAppConfig } from './AppConfigContext';
 import type {
@@ -12,8 +13,8 @@ import type { ScreenDefinition } from './definitions';
 // Only the first screen is in the start-up bundle; the others load when first pushed.
 const loadAbout = () => import('../screens/about/AboutScreen');
 const loadCustomPage = () => import('../web/CustomPageScreen');
-const AboutScreen = lazy(loadAbout);
-const CustomPageScreen = lazy(loadCustomPage);
+const AboutScreen = retryingLazy(loadAbout);
+const CustomPageScreen = retryingLazy(loadCustomPage);
 
 /** Fetches the other screens' code ahead of their first push. */
 export function prefetchScreens(): void {

@@ -1,4 +1,5 @@
 import type { FullScreenCallbacks, InterstitialAd } from './AdsNetwork';
+import { takeBackKey } from '../navigator';
 import { testAdFails } from './testAdSwitches';
 
 /**
@@ -8,22 +9,8 @@ import { testAdFails } from './testAdSwitches';
 export class TestInterstitialAd implements InterstitialAd {
   private callbacks: FullScreenCallbacks | undefined;
   private dialog: HTMLElement | undefined;
-  // Like a full-screen ad, it closes on the back key: it holds a history entry of its own and takes
-  // that entry's popstate before the app's back handling can see it.
-  private ownsHistoryEntry = false;
-  private afterHistoryEntryGone: (() => void) | undefined;
-  private readonly onPopState = (event: PopStateEvent) => {
-    event.stopImmediatePropagation();
-    window.removeEventListener('popstate', this.onPopState, true);
-    if (this.ownsHistoryEntry) {
-      this.ownsHistoryEntry = false;
-      this.close();
-      return;
-    }
-    const then = this.afterHistoryEntryGone;
-    this.afterHistoryEntryGone = undefined;
-    then?.();
-  };
+  // Like a full-screen ad, it closes on the back key, which it takes from the app while it is up.
+  private releaseBackKey: (() => void) | undefined;
 
   constructor(private readonly adUnitId: string) {}
 
@@ -48,7 +35,7 @@ export class TestInterstitialAd implements InterstitialAd {
   async dispose(): Promise<void> {
     this.dialog?.remove();
     this.dialog = undefined;
-    this.leaveHistory(() => {});
+    this.giveBackKeyBack();
   }
 
   private open(): void {
@@ -100,26 +87,25 @@ export class TestInterstitialAd implements InterstitialAd {
     document.body.append(dialog);
     this.dialog = dialog;
     close.focus();
-    history.pushState({ testAdInterstitial: true }, '');
-    this.ownsHistoryEntry = true;
-    window.addEventListener('popstate', this.onPopState, true);
+    this.releaseBackKey = takeBackKey(() => this.close());
   }
 
   private close(): void {
     if (!this.dialog) return;
     this.dialog.remove();
     this.dialog = undefined;
-    // Dismissed once its entry is gone, so that the screen opened next adds its entry after it.
-    this.leaveHistory(() => this.callbacks?.onDismissed());
+    try {
+      this.callbacks?.onDismissed();
+    } finally {
+      // Given back only now, once the screen that was held back is open: a back key pressed
+      // meanwhile still reaches the app, never the page before it.
+      this.giveBackKeyBack();
+    }
   }
 
-  private leaveHistory(then: () => void): void {
-    if (!this.ownsHistoryEntry) {
-      then();
-      return;
-    }
-    this.ownsHistoryEntry = false;
-    this.afterHistoryEntryGone = then;
-    history.back();
+  private giveBackKeyBack(): void {
+    const release = this.releaseBackKey;
+    this.releaseBackKey = undefined;
+    release?.();
   }
 }

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { currentBackKeyTaker } from '../navigator/backKeyTakers';
 import type { FullScreenCallbacks, InterstitialAd } from './AdsNetwork';
 import { testAdNetwork } from './testAdNetwork';
 import { TEST_AD_FAILURES_KEY } from './testAdSwitches';
@@ -96,20 +97,22 @@ describe('test interstitial', () => {
     expect(dialog).not.toBeInTheDocument();
     await vi.waitFor(() => expect(callbacks.onDismissed).toHaveBeenCalledOnce());
     expect(callbacks.onFailedToShow).not.toHaveBeenCalled();
-    // Its history entry is gone again.
+    // The app's history is left as it was.
     expect(history.state).toBe(before);
+    expect(currentBackKeyTaker()).toBeUndefined();
   });
 
-  it('closes on the back key, which the app underneath never sees', async () => {
-    const appBack = vi.fn();
-    window.addEventListener('popstate', appBack);
+  it('takes the back key while it is up, closes on it, and gives it back once the held screen is open', async () => {
     const { callbacks } = await shownInterstitial();
-    expect(history.state).toEqual({ testAdInterstitial: true });
-    history.back();
-    await vi.waitFor(() => expect(callbacks.onDismissed).toHaveBeenCalledOnce());
+    const back = currentBackKeyTaker();
+    expect(back).toBeDefined();
+    let heldByAd: boolean | undefined;
+    callbacks.onDismissed.mockImplementation(() => void (heldByAd = currentBackKeyTaker() === back));
+    back!();
+    expect(callbacks.onDismissed).toHaveBeenCalledOnce();
+    expect(heldByAd).toBe(true);
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(appBack).not.toHaveBeenCalled();
-    window.removeEventListener('popstate', appBack);
+    expect(currentBackKeyTaker()).toBeUndefined();
   });
 
   it('fails to load when switched to', async () => {

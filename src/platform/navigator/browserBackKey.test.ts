@@ -23,14 +23,15 @@ it("guards the first route while it holds a back: the browser's back asks it, an
   const entries = history.length;
 
   setOpen(true);
-  expect([history.length, history.state]).toEqual([entries + 1, { kestrelBackGuard: true }]);
+  expect([history.length, history.state]).toEqual([entries + 2, { kestrelBackGuard: true, level: 2 }]);
   history.back();
   await popState();
   expect(open).toBe(false);
+  await popState();
   expect(history.state).toBeNull();
 
   setOpen(true);
-  expect(history.state).toEqual({ kestrelBackGuard: true });
+  expect(history.state).toEqual({ kestrelBackGuard: true, level: 2 });
   setOpen(false);
   await popState();
   expect(history.state).toBeNull();

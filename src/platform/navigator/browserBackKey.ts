@@ -1,47 +1,93 @@
 import type { InstallBackKey } from './BackKey';
+import { currentBackKeyTaker, onBackKeyTakersChange } from './backKeyTakers';
 
 interface GuardState {
   readonly kestrelBackGuard: true;
+  /** How many guard entries lie under this one, itself included. */
+  readonly level: number;
 }
 
-const isGuard = (state: unknown): state is GuardState =>
-  typeof state === 'object' && state !== null && (state as GuardState).kestrelBackGuard === true;
+const levelOf = (state: unknown): number => {
+  const guard = state as Partial<GuardState> | null;
+  if (typeof guard !== 'object' || guard === null || guard.kestrelBackGuard !== true) return 0;
+  return typeof guard.level === 'number' && guard.level > 0 ? guard.level : 1;
+};
 
 /**
- * The browser's back button acts as the back key: while the navigator would keep a back request
- * (it can pop, or the top route holds one), one extra history entry sits on top, and going back
- * from it asks the navigator instead of leaving the app.
+ * Two guard entries, so that a second press that the browser takes before the app has answered
+ * the first (a busy phone) still lands on one of the app's entries instead of leaving it.
+ */
+const DEPTH = 2;
+
+/**
+ * The browser's back button acts as the back key: while the app would keep a back request (the
+ * navigator can pop or a route holds one, or a full-screen ad is up), guard entries sit on top of
+ * the app's own, and each step back onto one of them is one back request for the app. A request
+ * that nothing takes leaves the app, as the button would have done.
  */
 export const installBrowserBackKey: InstallBackKey = (navigator) => {
-  let guarded = isGuard(history.state);
-  let removingGuard = false;
+  let level = levelOf(history.state);
+  // The level a step of our own that drops guards is on its way to.
+  let moving: number | undefined;
+  let leaving = false;
+  let pending = Promise.resolve();
+
+  const wantsBack = () => currentBackKeyTaker() !== undefined || navigator.wantsBack();
 
   const sync = () => {
-    const wantsBack = navigator.wantsBack();
-    if (wantsBack && !guarded && !removingGuard) {
-      history.pushState({ kestrelBackGuard: true } satisfies GuardState, '');
-      guarded = true;
-    } else if (!wantsBack && guarded && !removingGuard) {
-      // Nothing would keep it: drop the guard so the next back leaves the app at once.
-      removingGuard = true;
-      history.back();
+    if (moving !== undefined || leaving) return;
+    const wanted = wantsBack() ? DEPTH : 0;
+    while (level < wanted) {
+      level += 1;
+      history.pushState({ kestrelBackGuard: true, level } satisfies GuardState, '');
+    }
+    if (level > wanted) {
+      // Nothing would keep it: drop the guards so the next back leaves the app at once.
+      moving = wanted;
+      history.go(wanted - level);
+    }
+  };
+
+  /** One back request; false when nothing took it. */
+  const backOnce = async (): Promise<boolean> => {
+    const taker = currentBackKeyTaker();
+    if (taker) {
+      taker();
+      return true;
+    }
+    return navigator.maybePop();
+  };
+
+  const answer = async (presses: number) => {
+    for (let press = 0; press < presses; press += 1) {
+      if (await backOnce()) continue;
+      leaving = true;
+      history.go(-(level + 1));
+      // Still here: there was no page before the app to go back to.
+      setTimeout(() => {
+        leaving = false;
+        sync();
+      }, 1000);
+      return;
     }
   };
 
   window.addEventListener('popstate', (event) => {
-    if (removingGuard) {
-      removingGuard = false;
-      guarded = isGuard(event.state);
-      sync();
-      return;
-    }
-    if (isGuard(event.state)) {
-      guarded = true;
-      return;
-    }
-    guarded = false;
-    void navigator.maybePop().finally(sync);
+    const from = level;
+    const ours = moving;
+    level = levelOf(event.state);
+    moving = undefined;
+    leaving = false;
+    // One step back is one press, however far it went: a press aimed at an entry that was current
+    // a moment ago may skip the guard put back meanwhile.
+    const presses = level === ours || level >= from ? 0 : 1;
+    // Answered in order, each after the one before has settled.
+    pending = pending
+      .then(() => answer(presses))
+      .catch((error: unknown) => window.reportError(error))
+      .finally(sync);
   });
   navigator.subscribe(sync);
+  onBackKeyTakersChange(sync);
   sync();
 };

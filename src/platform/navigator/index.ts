@@ -5,9 +5,11 @@ import { installNativeBackKey } from './nativeBackKey';
 
 export const installBackKey: InstallBackKey = isNative ? installNativeBackKey : installBrowserBackKey;
 export { AlertDialog, type AlertAction } from './AlertDialog';
+export { takeBackKey } from './backKeyTakers';
 export { ErrorBoundary } from './ErrorBoundary';
 export { Navigator } from './Navigator';
 export { NavigatorState } from './NavigatorState';
+export { retryingLazy } from './retryingLazy';
 export { usePageStorageScroll } from './usePageStorageScroll';
 export {
   useBackHold,

@@ -1,21 +1,12 @@
-import {
-  lazy,
-  Suspense,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { ScreenDefinition } from '../../core/definitions';
 import { useAppConfig } from '../../core/AppConfigContext';
 import type { LocalHistoryEntry } from '../../platform/navigator';
-import { ErrorBoundary, useNavigator } from '../../platform/navigator';
+import { ErrorBoundary, retryingLazy, useNavigator } from '../../platform/navigator';
 import { useScreenTheme } from '../frame/ScreenTheme';
 
 const loadDrawer = () => import('./AppDrawer');
-const AppDrawer = lazy(loadDrawer);
+const AppDrawer = retryingLazy(loadDrawer);
 
 interface ScreenDrawer {
   /** Opens the drawer, or undefined when the screen carries none. */
@@ -46,6 +37,8 @@ function DrawerHost({
   const ambient = useScreenTheme(definition);
   const [isOpen, setOpen] = useState(false);
   const [wanted, setWanted] = useState(false);
+  // Each request to open asks again for a drawer whose code could not be fetched before.
+  const [requests, setRequests] = useState(0);
   const entry = useRef<LocalHistoryEntry | undefined>(undefined);
 
   // Fetched once the first screen is up, so that an edge swipe finds it ready.
@@ -57,6 +50,7 @@ function DrawerHost({
   const open = useCallback(() => {
     setWanted(true);
     if (entry.current) return;
+    setRequests((count) => count + 1);
     setOpen(true);
     // A pop (the back key, a drawer choice) removes this entry and so closes the drawer.
     entry.current = navigator.addLocalHistoryEntry(() => {
@@ -73,9 +67,9 @@ function DrawerHost({
   }, [navigator]);
 
   if (!wanted) return null;
-  // A drawer whose code cannot be fetched must not take the screen with it.
+  // A drawer whose code cannot be fetched must not take the screen with it, nor stay open unseen.
   return (
-    <ErrorBoundary>
+    <ErrorBoundary resetKey={requests} onError={close}>
       <Suspense>
         <AppDrawer drawer={config.drawer} ambient={ambient} open={isOpen} onOpen={open} onClose={close} />
       </Suspense>
