@@ -16,10 +16,10 @@ const loadCustomPage = () => import('../web/CustomPageScreen');
 const AboutScreen = retryingLazy(loadAbout);
 const CustomPageScreen = retryingLazy(loadCustomPage);
 
-/** Fetches the other screens' code ahead of their first push. */
+/** Fetches the other screens' code ahead of their first push, which then builds them at once. */
 export function prefetchScreens(): void {
-  void loadAbout();
-  void loadCustomPage();
+  AboutScreen.preload();
+  CustomPageScreen.preload();
 }
 
 export type ScreenBuilder = () => ReactElement;

@@ -32,3 +32,15 @@ it('fetches a part again when it is asked for after a failed load, and shows it 
   expect(await screen.findByText('drawer')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+it('builds a component whose code is already in at once, without suspending', async () => {
+  const Part = retryingLazy(async () => ({ default: () => <p>about</p> }));
+  Part.preload();
+  await new Promise((done) => setTimeout(done));
+  const { container } = render(
+    <Suspense fallback={<p>waiting</p>}>
+      <Part />
+    </Suspense>,
+  );
+  expect(container.textContent).toBe('about');
+});

@@ -1,33 +1,52 @@
-import { lazy, useContext, type ComponentType } from 'react';
+import { lazy, useContext, useState, type ComponentType } from 'react';
 import { LoadAttemptContext } from './ErrorBoundary';
 
+export type LazyComponent<P> = ComponentType<P> & {
+  /** Fetches the code ahead of the first build; a failure is left for that build to meet. */
+  preload(): void;
+};
+
 /**
- * Like `lazy`, but a load that failed (a dropped connection) is not kept for good: the component is
- * fetched again the next time it is asked for, under a new build of its error boundary (a screen
- * pushed again, a drawer opened again). Within one attempt it fails once, so nothing loops.
+ * Like `lazy`, but a component whose code is in already builds at once, with no suspension (React
+ * holds back content that suspended for a while before it shows it), and a load that failed (a
+ * dropped connection) is not kept for good: the component is fetched again the next time it is
+ * asked for, under a new build of its error boundary (a screen pushed again, a drawer opened
+ * again). Within one attempt it fails once, so nothing loops.
  */
 export function retryingLazy<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
+): LazyComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  const fetch = () =>
+    load().then((module) => {
+      loaded = module.default;
+      return module;
+    });
   let failedIn: object | undefined | null = null;
   let rendering: object | undefined;
   const attempt = () =>
     lazy(() => {
       const owner = rendering;
-      return load().catch((error: unknown) => {
+      return fetch().catch((error: unknown) => {
         failedIn = owner;
         throw error;
       });
     });
   let current = attempt();
-  return function RetryingLazy(props: P) {
+  function RetryingLazy(props: P) {
     const attemptNow = useContext(LoadAttemptContext);
-    if (failedIn !== null && failedIn !== attemptNow) {
-      current = attempt();
-      failedIn = null;
-    }
+    // Chosen once per mount: switching from the lazy form to the loaded one would remount it.
+    const [Component] = useState(() => {
+      if (loaded) return loaded;
+      if (failedIn !== null && failedIn !== attemptNow) {
+        current = attempt();
+        failedIn = null;
+      }
+      return current;
+    });
     rendering = attemptNow;
-    const Loaded = current;
-    return <Loaded {...props} />;
-  };
+    return <Component {...props} />;
+  }
+  RetryingLazy.preload = () => void fetch().catch(() => {});
+  return RetryingLazy;
 }
