@@ -2,6 +2,17 @@ import * as Sentry from '@sentry/react';
 import type { NavigatorObserver } from '../navigator/NavigatorHandle';
 import type { CrashReportOptions, CrashScope } from './CrashReporter';
 
+type OfflineOptions = Parameters<ReturnType<typeof Sentry.makeBrowserOfflineTransport>>[0];
+
+// Every error that escapes is reported. The SDK's defaults drop a report that repeats the one
+// before it, any past 40 in flight and any past 30 kept offline; this room takes a burst of a
+// hundred with the session updates sent beside it. A flood stops at the rate limits the server sends.
+const HELD_REPORTS = 200;
+const transportOptions: Partial<OfflineOptions> = {
+  bufferSize: HELD_REPORTS,
+  maxQueueSize: HELD_REPORTS,
+};
+
 /** Sentry's options from ours; a text hint travels as the hint's data. */
 export function sentryOptions(options: CrashReportOptions): Sentry.BrowserOptions {
   return {
@@ -9,8 +20,11 @@ export function sentryOptions(options: CrashReportOptions): Sentry.BrowserOption
     release: options.release,
     beforeSend: (event, hint) =>
       options.beforeSend(event, typeof hint?.data === 'string' ? hint.data : undefined),
+    // By name, so that the Capacitor SDK's own list of defaults loses it too.
+    integrations: (defaults) => defaults.filter((integration) => integration.name !== 'Dedupe'),
     // Reports made offline wait in the browser's storage until the network is back.
     transport: Sentry.makeBrowserOfflineTransport(Sentry.makeFetchTransport),
+    transportOptions,
   };
 }
 
