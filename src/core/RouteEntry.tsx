@@ -18,8 +18,9 @@ const CustomPageScreen = retryingLazy(loadCustomPage);
 
 /** Fetches the other screens' code ahead of their first push, which then builds them at once. */
 export function prefetchScreens(): void {
-  AboutScreen.preload();
-  CustomPageScreen.preload();
+  // A failure is met again, and reported, when the screen is pushed.
+  AboutScreen.preload().catch(() => {});
+  CustomPageScreen.preload().catch(() => {});
 }
 
 export type ScreenBuilder = () => ReactElement;

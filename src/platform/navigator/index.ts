@@ -4,7 +4,8 @@ import { installBrowserBackKey } from './browserBackKey';
 import { installNativeBackKey } from './nativeBackKey';
 
 export const installBackKey: InstallBackKey = isNative ? installNativeBackKey : installBrowserBackKey;
-export { AlertDialog, type AlertAction } from './AlertDialog';
+export type { AlertAction } from './AlertDialog';
+export { AlertDialog } from './LazyAlertDialog';
 export { takeBackKey } from './backKeyTakers';
 export { ErrorBoundary } from './ErrorBoundary';
 export { Navigator } from './Navigator';

@@ -35,8 +35,7 @@ it('fetches a part again when it is asked for after a failed load, and shows it 
 
 it('builds a component whose code is already in at once, without suspending', async () => {
   const Part = retryingLazy(async () => ({ default: () => <p>about</p> }));
-  Part.preload();
-  await new Promise((done) => setTimeout(done));
+  await Part.preload();
   const { container } = render(
     <Suspense fallback={<p>waiting</p>}>
       <Part />

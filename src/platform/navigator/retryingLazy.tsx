@@ -2,8 +2,8 @@ import { lazy, useContext, useState, type ComponentType } from 'react';
 import { LoadAttemptContext } from './ErrorBoundary';
 
 export type LazyComponent<P> = ComponentType<P> & {
-  /** Fetches the code ahead of the first build; a failure is left for that build to meet. */
-  preload(): void;
+  /** Fetches the code ahead of the first build; a failure is met again by that build. */
+  preload(): Promise<void>;
 };
 
 /**
@@ -47,6 +47,6 @@ export function retryingLazy<P extends object>(
     rendering = attemptNow;
     return <Component {...props} />;
   }
-  RetryingLazy.preload = () => void fetch().catch(() => {});
+  RetryingLazy.preload = () => fetch().then(() => {});
   return RetryingLazy;
 }

@@ -1,12 +1,13 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Info from '@mui/icons-material/Info';
 import MoreVert from '@mui/icons-material/MoreVert';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import type { SvgIconComponent } from '@mui/icons-material';
 import type { AppBarAction } from '../../core/definitions';
-import { useNavigator } from '../../platform/navigator';
+import { ErrorBoundary, retryingLazy, useNavigator } from '../../platform/navigator';
+
+// Only screens with four actions or more have one, so its code stays out of the start-up bundle.
+const OverflowMenu = retryingLazy(() => import('./OverflowMenu'));
 
 const GLYPHS: Readonly<Record<number, SvgIconComponent>> = { 0xe33d: Info };
 
@@ -43,26 +44,21 @@ export function AppBarActions({ actions }: { actions: readonly AppBarAction[] })
           >
             <MoreVert />
           </IconButton>
-          <Menu
-            open={menuAnchor !== null}
-            anchorEl={menuAnchor}
-            onClose={() => setMenuAnchor(null)}
-            anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-            transformOrigin={{ vertical: -50, horizontal: 'right' }}
-          >
-            {entries.map((action) => (
-              <MenuItem
-                key={action.id}
-                sx={{ minHeight: action.menuEntryHeight }}
-                onClick={() => {
-                  setMenuAnchor(null);
-                  navigator.pushNamed(action.route);
-                }}
-              >
-                {action.label}
-              </MenuItem>
-            ))}
-          </Menu>
+          {menuAnchor && (
+            <ErrorBoundary>
+              <Suspense>
+                <OverflowMenu
+                  anchor={menuAnchor}
+                  entries={entries}
+                  onClose={() => setMenuAnchor(null)}
+                  onChoose={(action) => {
+                    setMenuAnchor(null);
+                    navigator.pushNamed(action.route);
+                  }}
+                />
+              </Suspense>
+            </ErrorBoundary>
+          )}
         </>
       )}
     </>

@@ -55,7 +55,7 @@ describe('ScreenFrame app bar', () => {
       return;
     }
     await userEvent.click(more!);
-    expect(screen.getAllByRole('menuitem')).toHaveLength(entries);
+    expect(await screen.findAllByRole('menuitem')).toHaveLength(entries);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { debugPrint } from '../../core/debugPrint';
 import type { NavigatorKey } from '../../core/NavigatorKey';
+import { AlertDialog } from '../../platform/navigator';
 import { preferences as openPreferences } from '../../platform/preferences';
 import { LaunchNoticeDialog } from './LaunchNoticeDialog';
 
@@ -22,6 +23,9 @@ export async function showLaunchNoticeOnce(
     debugPrint(String(error));
   }
   if (shown === true) return;
+  // The dialog's code is out of the start-up bundle; fetched before the flag is written, so a
+  // notice whose code could not be fetched is shown on a later launch.
+  await AlertDialog.preload();
   afterNextFrame(() => {
     void navigatorKey.current?.showDialog((close) => <LaunchNoticeDialog onClose={() => close()} />, {
       dismissible: false,
