@@ -44,8 +44,8 @@ export const IframeWebView = function IframeWebView(props: WebViewProps) {
   useEffect(() => {
     const onMessage = (event: MessageEvent) => session.receive(event, frame.current?.contentWindow);
     window.addEventListener('message', onMessage);
-    const unsubscribe = appPageStorage.subscribe((change, from) =>
-      session.passOnStorageChange(change, from, frame.current?.contentWindow),
+    const unsubscribe = appPageStorage.subscribe((news) =>
+      session.passOnStorage(news, frame.current?.contentWindow),
     );
     session.start();
     return () => {

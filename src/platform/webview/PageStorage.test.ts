@@ -1,10 +1,54 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PAGE_STORAGE_QUOTA, PageStorage } from './PageStorage';
+import { PAGE_STORAGE_QUOTA, PageStorage, storedSize, type StorageChange } from './PageStorage';
 
 beforeEach(() => localStorage.clear());
 
-const reopened = () => new PageStorage(() => localStorage);
+const reopened = (backing: Storage = localStorage) => new PageStorage(() => backing);
+
+/** An origin's storage that refuses, as browsers do, a write taking it past `capacity` characters, keys included. */
+class OriginStorage implements Storage {
+  [name: string]: unknown;
+  readonly items = new Map<string, string>();
+  writes = 0;
+
+  constructor(private readonly capacity: number) {}
+
+  get length(): number {
+    return this.items.size;
+  }
+  key(index: number): string | null {
+    return [...this.items.keys()][index] ?? null;
+  }
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.writes += 1;
+    let size = key.length + value.length;
+    for (const [k, v] of this.items) if (k !== key) size += k.length + v.length;
+    if (size > this.capacity) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    this.items.set(key, value);
+  }
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
+  clear(): void {
+    this.items.clear();
+  }
+}
+
+/** An origin whose other keys leave `free` characters of `capacity`, with the pages' `stored` entries. */
+function origin(free: number, stored: [string, string][] = [], capacity = 5_000_000): OriginStorage {
+  const storage = new OriginStorage(capacity);
+  if (stored.length) storage.setItem('webview.domStorage', JSON.stringify(Object.fromEntries(stored)));
+  const taken = [...storage.items].reduce((sum, [key, value]) => sum + key.length + value.length, 0);
+  storage.setItem('app.otra', 'o'.repeat(capacity - taken - 'app.otra'.length - free));
+  storage.writes = 0;
+  return storage;
+}
+
+const set = (key: string, value: string): StorageChange => ({ op: 'set', key, value });
 
 describe('PageStorage', () => {
   it('keeps the pages changes for the next launch, "__proto__" as any other key', () => {
@@ -35,7 +79,7 @@ describe('PageStorage', () => {
         .snapshot()
         .map(([key]) => key),
     ).toEqual(['a']);
-    expect(heard.mock.calls.map(([change, from]) => [change.key, from])).toEqual([['a', undefined]]);
+    expect(heard.mock.calls).toEqual([[{ kind: 'change', change: expect.objectContaining({ key: 'a' }) }]]);
   });
 
   it('writes the app storage once for a burst of changes', () => {
@@ -63,18 +107,81 @@ describe('PageStorage', () => {
     expect(reopened().snapshot()).toEqual(kept);
   });
 
-  it('keeps working in memory when the app storage refuses writes or is missing', () => {
-    const full = {
-      getItem: () => null,
-      setItem: vi.fn(() => {
-        throw new DOMException('full', 'QuotaExceededError');
-      }),
-    };
-    const storage = new PageStorage(() => full as unknown as Storage);
-    storage.apply({ op: 'set', key: 'k', value: 'v' });
-    expect(storage.snapshot()).toEqual([['k', 'v']]);
+  it('keeps the pages changes in memory without an app storage, up to the page quota', () => {
     const none = new PageStorage(() => undefined);
-    none.apply({ op: 'set', key: 'k', value: 'v' });
+    expect(none.open().room).toBe(PAGE_STORAGE_QUOTA);
+    none.apply(set('k', 'v'));
+    none.flush();
     expect(none.snapshot()).toEqual([['k', 'v']]);
+  });
+});
+
+describe('PageStorage in a full app storage', () => {
+  const full = 'x'.repeat(3000);
+  // One write that nearly always fits, else a binary search up to the page quota.
+  const searched = 1 + Math.ceil(Math.log2(PAGE_STORAGE_QUOTA + 1));
+  it.each([
+    { name: 'plenty of room', backing: () => origin(4_000_000), probes: 1 },
+    { name: '500 characters left', backing: () => origin(500), probes: searched },
+    {
+      name: 'entries stored and 500 characters left',
+      backing: () => origin(500, [['lista', full]]),
+      probes: searched,
+    },
+  ])('gives a page the room that the app storage takes, and no more, with $name', ({ backing, probes }) => {
+    const storage = backing();
+    const keys = [...storage.items.keys()];
+    const pages = reopened(storage);
+    const { entries, room } = pages.open();
+    expect(room).toBeLessThanOrEqual(PAGE_STORAGE_QUOTA);
+    // Measuring writes one probe key, a bounded number of times, and leaves it behind nowhere.
+    expect(storage.writes).toBeLessThanOrEqual(probes);
+    expect([...storage.items.keys()]).toEqual(keys);
+    const used = entries.reduce((sum, [key, value]) => sum + storedSize(key, value), 0);
+    const filling = (extra: number) => 'x'.repeat(room - used - storedSize('k', '') + extra);
+    pages.apply(set('k', filling(1)));
+    expect(pages.snapshot()).toEqual(entries);
+    pages.apply(set('k', filling(0)));
+    pages.flush();
+    expect(reopened(storage).snapshot()).toEqual([...entries, ['k', filling(0)]]);
+  });
+
+  it('gives a page no room to grow in an app storage that takes nothing more', () => {
+    const storage = origin(0, [['lista', 'kiwi']]);
+    const pages = reopened(storage);
+    expect(pages.open()).toEqual({ entries: [['lista', 'kiwi']], room: storedSize('lista', 'kiwi') });
+    pages.apply(set('otra', 'x'));
+    pages.apply(set('lista', 'pera'));
+    expect(pages.snapshot()).toEqual([['lista', 'pera']]);
+  });
+
+  it('keeps the last stored copy when a write fails anyway, and takes only what fits from then on', () => {
+    const storage = origin(10_000);
+    const pages = reopened(storage);
+    pages.open();
+    pages.apply(set('receta', 'kiwi'));
+    pages.apply(set('borrar', 'b'));
+    pages.flush();
+    const heard = vi.fn();
+    pages.subscribe(heard);
+    // Something else takes the room the pages were told of.
+    storage.setItem('app.otra', storage.getItem('app.otra') + 'o'.repeat(9000));
+    pages.apply(set('lista', 'x'.repeat(2000)));
+    pages.apply({ op: 'remove', key: 'borrar' });
+    pages.flush();
+    expect(reopened(storage).snapshot()).toEqual([['receta', 'kiwi']]);
+    const [[news]] = heard.mock.calls.filter(([{ kind }]) => kind === 'room');
+    expect(news.room).toBeLessThan(storedSize('receta', 'kiwi') + storedSize('lista', 'x'.repeat(2000)));
+    heard.mockClear();
+    pages.apply(set('más', 'x'));
+    pages.apply({ op: 'remove', key: 'lista' });
+    pages.apply(set('más', 'x'));
+    pages.flush();
+    expect(heard.mock.calls.map(([{ change }]) => change.op)).toEqual(['remove', 'set']);
+    expect(reopened(storage).snapshot()).toEqual([
+      ['receta', 'kiwi'],
+      ['más', 'x'],
+    ]);
+    expect([...storage.items.keys()]).toEqual(['app.otra', 'webview.domStorage']);
   });
 });

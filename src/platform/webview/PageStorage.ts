@@ -3,7 +3,12 @@ export type StorageChange =
   | { readonly op: 'remove'; readonly key: string }
   | { readonly op: 'clear' };
 
-export type StorageListener = (change: StorageChange, from: unknown) => void;
+/** What the open pages hear: a change kept, with the `from` it was applied with, or a new room. */
+export type StorageNews =
+  | { readonly kind: 'change'; readonly change: StorageChange; readonly from: unknown }
+  | { readonly kind: 'room'; readonly room: number };
+
+export type StorageListener = (news: StorageNews) => void;
 
 /**
  * Characters that the pages' entries take once stored, escapes included; kept well below the app's
@@ -21,11 +26,17 @@ const WRITE_DELAY_MS = 250;
 /**
  * The DOM storage that all pages of the web view share, as the pages of an app's assets share one
  * origin in a native web view. It lives under one key of the app's storage; the pages cannot reach
- * anything else there.
+ * anything else there. A page learns at each write whether it fits: the pages are told the room
+ * their entries have, the page quota or less where the app's storage cannot take that much.
  */
 export class PageStorage {
   private items: Map<string, string> | undefined;
+  // The last copy stored, less what the pages removed since: what is written past the room.
+  private kept = new Map<string, string>();
+  private storedLength = 0;
   private used = 0;
+  private room = PAGE_STORAGE_QUOTA;
+  private measured = false;
   private writeTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly listeners = new Set<StorageListener>();
 
@@ -39,49 +50,99 @@ export class PageStorage {
     return [...this.read()];
   }
 
-  /** Listeners hear every change kept, with the `from` it was applied with. */
+  /** What a page starts with: the entries, and the room they may take in all, measured now. */
+  open(): { entries: [string, string][]; room: number } {
+    const entries = this.snapshot();
+    const storage = this.backing();
+    // Measured once a run, off the path of later taps; a flush that fails measures again.
+    if (storage && !this.measured) {
+      this.measured = true;
+      this.setRoom(this.measure(storage));
+    }
+    return { entries, room: this.room };
+  }
+
   subscribe(listener: StorageListener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
 
-  /** Applies a page's change; one that would pass the quota is dropped, as the page was told. */
+  /** Applies a page's change; a write past the room is dropped, as the page was told. */
   apply(change: StorageChange, from?: unknown): void {
     const items = this.read();
     const sizeOf = (key: string) => (items.has(key) ? storedSize(key, items.get(key)!) : 0);
     if (change.op === 'clear') {
       items.clear();
+      this.kept.clear();
       this.used = 0;
     } else if (change.op === 'remove') {
       this.used -= sizeOf(change.key);
       items.delete(change.key);
+      this.kept.delete(change.key);
     } else {
       const used = this.used - sizeOf(change.key) + storedSize(change.key, change.value);
-      if (used > PAGE_STORAGE_QUOTA) return;
+      if (used > this.room) return;
       items.set(change.key, change.value);
       this.used = used;
     }
     this.writeTimer ??= setTimeout(() => this.flush(), WRITE_DELAY_MS);
-    for (const listener of this.listeners) listener(change, from);
+    this.tell({ kind: 'change', change, from });
   }
 
   /** Writes what is pending now; the app calls it when it goes to the background. */
   flush(): void {
     clearTimeout(this.writeTimer);
     this.writeTimer = undefined;
-    if (!this.items) return;
-    try {
-      this.backing()?.setItem(this.key, JSON.stringify(Object.fromEntries(this.items)));
-    } catch {
-      // Full or unavailable storage: the pages keep what they wrote until the app closes.
+    const storage = this.items && this.backing();
+    if (!this.items || !storage) return;
+    if (this.used <= this.room) {
+      if (this.write(storage, this.items)) {
+        this.kept = new Map(this.items);
+        return;
+      }
+      // Something else took the room since it was measured; what failed does not fit.
+      this.setRoom(Math.min(this.measure(storage), this.used - 1));
     }
+    // Removals always reach the stored copy: it only shrinks, so it fits.
+    this.write(storage, this.kept);
+  }
+
+  private write(storage: Storage, items: Map<string, string>): boolean {
+    const text = JSON.stringify(Object.fromEntries(items));
+    try {
+      storage.setItem(this.key, text);
+    } catch {
+      return false;
+    }
+    this.storedLength = text.length;
+    return true;
+  }
+
+  /** The most the entries may take: the stored text is their share and its braces, less a comma. */
+  private measure(storage: Storage): number {
+    // The probe's key is longer than ours, so its room is room for our value at least.
+    const free = freeRoom(storage, `${this.key}.probe`, PAGE_STORAGE_QUOTA + 1 - this.storedLength);
+    return Math.min(PAGE_STORAGE_QUOTA, this.storedLength + free - 1);
+  }
+
+  private setRoom(measured: number): void {
+    const room = Math.max(0, measured);
+    if (room === this.room) return;
+    this.room = room;
+    this.tell({ kind: 'room', room });
+  }
+
+  private tell(news: StorageNews): void {
+    for (const listener of this.listeners) listener(news);
   }
 
   private read(): Map<string, string> {
     if (this.items) return this.items;
     this.items = new Map();
     try {
-      const stored: unknown = JSON.parse(this.backing()?.getItem(this.key) ?? '{}');
+      const text = this.backing()?.getItem(this.key) ?? null;
+      this.storedLength = text?.length ?? 0;
+      const stored: unknown = JSON.parse(text ?? '{}');
       if (typeof stored === 'object' && stored !== null && !Array.isArray(stored))
         for (const [key, value] of Object.entries(stored))
           if (typeof value === 'string') {
@@ -91,8 +152,34 @@ export class PageStorage {
     } catch {
       // Unreadable storage starts empty.
     }
+    this.kept = new Map(this.items);
     return this.items;
   }
+}
+
+/**
+ * How many more characters, up to `most`, `storage` takes under one more key: one write of them
+ * all, which nearly always fits, else a binary search. The probe never outlives the call.
+ */
+function freeRoom(storage: Storage, probe: string, most: number): number {
+  const fits = (length: number) => {
+    try {
+      storage.setItem(probe, 'x'.repeat(length));
+      storage.removeItem(probe);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  if (most <= 0) return 0;
+  if (fits(most)) return most;
+  let [low, high] = [0, most];
+  while (high - low > 1) {
+    const middle = Math.floor((low + high) / 2);
+    if (fits(middle)) low = middle;
+    else high = middle;
+  }
+  return low;
 }
 
 /** The app's page storage, in the browser's own storage where it has one. */

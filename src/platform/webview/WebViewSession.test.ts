@@ -226,18 +226,21 @@ describe('WebViewSession', () => {
     await expect(controller.canGoBack()).resolves.toBe(false);
   });
 
-  it("passes other pages' storage changes on to its own document only", async () => {
+  it("passes other pages' storage changes and the pages' room on to its own document only", async () => {
     const { session, post } = setUp();
     session.start();
     await idle();
     const target = { postMessage: vi.fn() } as unknown as Window;
     const change = { op: 'set', key: 'k', value: 'v' } as const;
-    session.passOnStorageChange(change, session, target);
-    session.passOnStorageChange(change, 'another page', target);
+    session.passOnStorage({ kind: 'change', change, from: session }, target);
+    session.passOnStorage({ kind: 'change', change, from: 'another page' }, target);
+    session.passOnStorage({ kind: 'room', room: 40 }, target);
     post('leaving'); // whatever comes next in the frame is not the page
-    session.passOnStorageChange(change, 'another page', target);
+    session.passOnStorage({ kind: 'change', change, from: 'another page' }, target);
+    session.passOnStorage({ kind: 'room', room: 30 }, target);
     expect(vi.mocked(target.postMessage).mock.calls).toEqual([
       [{ channel: FRAME_CHANNEL, type: 'storage', change }, '*'],
+      [{ channel: FRAME_CHANNEL, type: 'storage', room: 40 }, '*'],
     ]);
   });
 

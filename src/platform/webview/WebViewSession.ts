@@ -2,7 +2,7 @@ import type { WebViewController, WebViewProps } from './EmbeddedWebView';
 import { FRAME_CHANNEL, frameMessage } from './frameMessage';
 import { LoadError } from './LoadError';
 import { loadPage, type LoadedPage, type PageSources } from './loadPage';
-import { PAGE_STORAGE_QUOTA, type PageStorage, type StorageChange } from './PageStorage';
+import { PAGE_STORAGE_QUOTA, type PageStorage, type StorageNews } from './PageStorage';
 import { prepareDocument } from './prepareDocument';
 import { RateLimit } from './RateLimit';
 import { WebViewHistory } from './WebViewHistory';
@@ -75,14 +75,17 @@ export class WebViewSession {
   }
 
   /**
-   * Passes another page's storage change on to this page, which read the storage when it loaded;
-   * only to our own document, never to a page that has left it or to a web address.
+   * Passes another page's storage change, or the pages' new room, on to this page, which read the
+   * storage when it loaded; only to our own document, never to a page that has left it or to a web
+   * address.
    */
-  passOnStorageChange(change: StorageChange, from: unknown, frame: Window | null | undefined): void {
+  passOnStorage(news: StorageNews, frame: Window | null | undefined): void {
     const display = this.display;
-    if (from === this || !frame || display?.kind !== 'document' || this.leaving || this.frameLoads > 1)
-      return;
-    frame.postMessage({ channel: FRAME_CHANNEL, type: 'storage', change }, '*');
+    if (!frame || display?.kind !== 'document' || this.leaving || this.frameLoads > 1) return;
+    if (news.kind === 'room')
+      frame.postMessage({ channel: FRAME_CHANNEL, type: 'storage', room: news.room }, '*');
+    else if (news.from !== this)
+      frame.postMessage({ channel: FRAME_CHANNEL, type: 'storage', change: news.change }, '*');
   }
 
   /** The frame element of `key` finished loading a document. */
@@ -162,7 +165,7 @@ export class WebViewSession {
     const token = randomToken();
     const at = url.indexOf('#');
     const fragment = at < 0 ? null : url.slice(at + 1);
-    const storage = this.storage ? { entries: this.storage.snapshot(), quota: PAGE_STORAGE_QUOTA } : null;
+    const storage = this.storage ? { ...this.storage.open(), quota: PAGE_STORAGE_QUOTA } : null;
     const config = { channel: FRAME_CHANNEL, token, documentUrl: content.documentUrl, fragment, storage };
     this.setDisplay({ key, kind: 'document', srcdoc: prepareDocument(content.html, config), token });
   }

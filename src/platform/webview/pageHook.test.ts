@@ -3,7 +3,6 @@ import { beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { pageHook } from './pageHook';
 
 const DOC = 'http://127.0.0.1:5173/downloaded_assets/p/index.html';
-const storage = { entries: [['lista', '["kiwi"]']] as [string, string][], quota: 100 };
 const refresh = { delayMs: 60_000, url: '../q/index.html' };
 const config = {
   channel: 'test',
@@ -12,7 +11,7 @@ const config = {
   baseUrl: DOC,
   fragment: null,
   refresh,
-  storage,
+  storage: null,
 };
 
 let post: MockInstance<typeof window.postMessage>;
@@ -219,73 +218,5 @@ describe('pageHook refresh', () => {
         replace: true,
       },
     ]);
-  });
-});
-
-describe('pageHook storage', () => {
-  it('gives the page the shared storage it was loaded with, and reports each change to the host', () => {
-    expect(localStorage.getItem('lista')).toBe('["kiwi"]');
-    expect([localStorage.length, localStorage.key(0), localStorage.key(1)]).toEqual([1, 'lista', null]);
-    localStorage.setItem('vasos', 2 as unknown as string);
-    localStorage.removeItem('lista');
-    localStorage.removeItem('lista');
-    expect(localStorage.getItem('vasos')).toBe('2');
-    expect(navigated()).toEqual([
-      { channel: 'test', token: 't0k3n', type: 'storage', change: { op: 'set', key: 'vasos', value: '2' } },
-      { channel: 'test', token: 't0k3n', type: 'storage', change: { op: 'remove', key: 'lista' } },
-    ]);
-    localStorage.clear();
-  });
-
-  it('refuses a write past the quota, as a browser does, and reports nothing', () => {
-    localStorage.setItem('a', 'x'.repeat(60));
-    post.mockClear();
-    expect(() => localStorage.setItem('b', 'x'.repeat(40))).toThrow(
-      expect.objectContaining({ name: 'QuotaExceededError' }),
-    );
-    // Characters count as they are stored: a control character takes six.
-    expect(() => localStorage.setItem('c', '\u0001'.repeat(10))).toThrow(
-      expect.objectContaining({ name: 'QuotaExceededError' }),
-    );
-    // Replacing a value counts only the new one.
-    localStorage.setItem('a', 'y'.repeat(80));
-    expect(navigated()).toEqual([
-      {
-        channel: 'test',
-        token: 't0k3n',
-        type: 'storage',
-        change: { op: 'set', key: 'a', value: 'y'.repeat(80) },
-      },
-    ]);
-    localStorage.clear();
-  });
-
-  it("takes in other pages' changes passed on by the host, announcing them, and only from the host", () => {
-    const announced = vi.fn();
-    window.addEventListener('storage', announced);
-    const change = (value: string) => ({
-      channel: 'test',
-      type: 'storage',
-      change: { op: 'set', key: 'k', value },
-    });
-    window.dispatchEvent(new MessageEvent('message', { source: window, data: change('de otra página') }));
-    window.dispatchEvent(new MessageEvent('message', { source: null, data: change('falsa') }));
-    window.removeEventListener('storage', announced);
-    expect(localStorage.getItem('k')).toBe('de otra página');
-    expect(announced).toHaveBeenCalledOnce();
-    expect(announced.mock.calls[0][0]).toMatchObject({
-      key: 'k',
-      oldValue: null,
-      newValue: 'de otra página',
-    });
-    expect(post).not.toHaveBeenCalled();
-    localStorage.clear();
-  });
-
-  it('keeps session storage to the page itself', () => {
-    sessionStorage.setItem('paso', '3');
-    expect(sessionStorage.getItem('paso')).toBe('3');
-    expect(localStorage.getItem('paso')).toBeNull();
-    expect(post).not.toHaveBeenCalled();
   });
 });

@@ -14,7 +14,10 @@ export interface PageHookConfig {
   /** The pages' shared DOM storage as it was at load; null: the page gets none. */
   readonly storage: {
     readonly entries: readonly (readonly [string, string])[];
+    /** What a page's storage may take, escapes included. */
     readonly quota: number;
+    /** What the shared entries may take in all, the quota or less: what the app's storage can keep. */
+    readonly room: number;
   } | null;
 }
 
@@ -208,79 +211,6 @@ export function pageHook(config: PageHookConfig): void {
       follow(url === undefined || String(url) === '' ? 'about:blank' : String(url));
     return null;
   };
-  // An opaque-origin document has no storage of its own; it gets the pages' shared one, whose
-  // changes the host keeps, and a session storage for its own lifetime.
-  if (config.storage) {
-    const { entries, quota } = config.storage;
-    type Change = { readonly op: string; readonly key?: string; readonly value?: string };
-    const makeStorage = (items: Map<string, string>, report: (change: Change) => void) => {
-      // Measured as the host stores it (storedSize): both strings as JSON, a colon and a comma.
-      const stored = (key: string, value: string) =>
-        JSON.stringify(key).length + JSON.stringify(value).length + 2;
-      const sizeOf = (key: string) => (items.has(key) ? stored(key, items.get(key)!) : 0);
-      let used = 0;
-      for (const key of items.keys()) used += sizeOf(key);
-      // A change of this page is reported; one of another page is announced, as browsers do.
-      const apply = (change: Change, own: boolean) => {
-        const { op, key = '', value = '' } = change;
-        const oldValue = items.get(key) ?? null;
-        if (op === 'set') {
-          used += stored(key, value) - sizeOf(key);
-          items.set(key, value);
-        } else if (op === 'remove') {
-          used -= sizeOf(key);
-          items.delete(key);
-        } else {
-          items.clear();
-          used = 0;
-        }
-        if (own) report(change);
-        else {
-          const all = op === 'clear';
-          const newValue = op === 'set' ? value : null;
-          const detail = {
-            key: all ? null : key,
-            oldValue: all ? null : oldValue,
-            newValue,
-            url: documentUrl ?? '',
-          };
-          dispatchEvent(new StorageEvent('storage', detail));
-        }
-      };
-      const store = {
-        get length() {
-          return items.size;
-        },
-        key: (index: number) => [...items.keys()][index] ?? null,
-        getItem: (key: string) => items.get(String(key)) ?? null,
-        setItem(key: string, value: string) {
-          const [k, v] = [String(key), String(value)];
-          if (used - sizeOf(k) + stored(k, v) > quota)
-            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-          apply({ op: 'set', key: k, value: v }, true);
-        },
-        removeItem(key: string) {
-          const k = String(key);
-          if (items.has(k)) apply({ op: 'remove', key: k }, true);
-        },
-        clear() {
-          apply({ op: 'clear' }, true);
-        },
-      };
-      return { store, apply };
-    };
-    const shared = makeStorage(new Map(entries), (change) => send({ type: 'storage', change }));
-    const stores = { localStorage: shared.store, sessionStorage: makeStorage(new Map(), () => {}).store };
-    // What other pages change while this one is open, passed on by the host.
-    addEventListener('message', (event) => {
-      const data: unknown = event.data;
-      if (event.source !== host || typeof data !== 'object' || data === null) return;
-      const { channel: sent, type, change } = data as { channel?: unknown; type?: unknown; change?: Change };
-      if (sent === channel && type === 'storage' && change) shared.apply(change, false);
-    });
-    for (const [name, store] of Object.entries(stores))
-      Object.defineProperty(window, name, { configurable: true, get: () => store });
-  }
   // The frame's history entries would sit in the browser's session history, whose back is the app's.
   history.pushState = (data: unknown, unused: string, url?: string | URL | null) =>
     history.replaceState(data, unused, url);

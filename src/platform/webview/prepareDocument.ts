@@ -1,5 +1,6 @@
 import { takeMetaRefresh } from './metaRefresh';
 import { pageHook, type PageHookConfig } from './pageHook';
+import { storageHook } from './storageHook';
 
 const escapeAttribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -16,7 +17,9 @@ export function prepareDocument(page: string, config: Omit<PageHookConfig, 'refr
     /</g,
     '\\u003c',
   );
-  let head = `<script>(${pageHook.toString()})(${json});</script>`;
+  // Each hook is serialised on its own and handed the configuration: neither may call the other.
+  const hooks = [pageHook, storageHook].map((hook) => `(${hook.toString()})(config);`).join('');
+  let head = `<script>((config) => {${hooks}})(${json});</script>`;
   // Ours comes first and so wins; it carries the page's own base, resolved as the page meant it.
   if (baseUrl !== null) head += `<base href="${escapeAttribute(baseUrl)}">`;
   for (const tag of [/<head\b[^>]*>/i, /<html\b[^>]*>/i, /^\s*<!doctype\b[^>]*>/i]) {
