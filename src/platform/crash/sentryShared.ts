@@ -13,6 +13,11 @@ const transportOptions: Partial<OfflineOptions> = {
   maxQueueSize: HELD_REPORTS,
 };
 
+// Dedupe drops a report that repeats the one before it. CultureContext builds the first date
+// formatter of the run for the first report: about a tenth of a second of a slow phone's start-up,
+// for a locale and time zone that the reports can do without.
+const LEFT_OUT = new Set(['Dedupe', 'CultureContext']);
+
 /** Sentry's options from ours; a text hint travels as the hint's data. */
 export function sentryOptions(options: CrashReportOptions): Sentry.BrowserOptions {
   return {
@@ -20,8 +25,8 @@ export function sentryOptions(options: CrashReportOptions): Sentry.BrowserOption
     release: options.release,
     beforeSend: (event, hint) =>
       options.beforeSend(event, typeof hint?.data === 'string' ? hint.data : undefined),
-    // By name, so that the Capacitor SDK's own list of defaults loses it too.
-    integrations: (defaults) => defaults.filter((integration) => integration.name !== 'Dedupe'),
+    // By name, so that the Capacitor SDK's own list of defaults loses them too.
+    integrations: (defaults) => defaults.filter((integration) => !LEFT_OUT.has(integration.name)),
     // Reports made offline wait in the browser's storage until the network is back.
     transport: Sentry.makeBrowserOfflineTransport(Sentry.makeFetchTransport),
     transportOptions,
