@@ -1,0 +1,89 @@
+import path from 'node:path';
+import { createServer, type Plugin, transformWithOxc } from 'vite';
+import type { FontCatalogue } from '../../src/platform/fonts/FontCatalogue.ts';
+import { appFolder, compileApp } from './compileDefinition.ts';
+
+const ID = 'virtual:app-definition';
+const RESOLVED_ID = '\0' + ID;
+/** Where the module acts as if it lived, for its imports of the runtime. */
+const HOME = 'src/app/generated/appDefinition.ts';
+
+export interface AppDefinitionPluginOptions {
+  /** Default: the APP environment variable, else "pulpora". */
+  readonly app?: string;
+  /** Default: apps/ of the project root. */
+  readonly appsDir?: string;
+  /** Default: the app's folder; a relative path is taken from the project root. */
+  readonly assetRoot?: string;
+  /** Default: the runtime's own catalogue, src/platform/fonts. */
+  readonly fonts?: FontCatalogue;
+}
+
+/**
+ * Serves `virtual:app-definition`, the module generated from apps/<app>/app.json; a definition
+ * with problems fails the build with every problem, one a line, before anything is written.
+ */
+export function appDefinitionPlugin(options: AppDefinitionPluginOptions = {}): Plugin {
+  const app = options.app ?? process.env.APP ?? 'pulpora';
+  let root = '';
+  let fonts: Promise<FontCatalogue> | undefined;
+  const where = () => ({ root, app, appsDir: options.appsDir, assetRoot: options.assetRoot });
+
+  return {
+    name: 'app-definition',
+    configResolved(config) {
+      root = config.root;
+    },
+    resolveId(id, importer) {
+      if (id === ID) return RESOLVED_ID;
+      if (importer === RESOLVED_ID) return this.resolve(id, path.join(root, HOME), { skipSelf: true });
+      return undefined;
+    },
+    async load(id) {
+      if (id !== RESOLVED_ID) return undefined;
+      const { file, label } = appFolder(where());
+      this.addWatchFile(file);
+      fonts ??= options.fonts ? Promise.resolve(options.fonts) : runtimeFonts(root);
+      const compiled = await compileApp(where(), await fonts);
+      if (!compiled.ok) this.error(`${label(file)} has problems:\n${compiled.problems.join('\n')}`);
+      const { code, map } = await transformWithOxc(compiled.module, path.join(root, HOME), { lang: 'ts' });
+      return { code, map };
+    },
+    configureServer(server) {
+      // Files added to or taken from the asset folder change what the checks find, as app.json does.
+      const { file, assetRoot } = appFolder(where());
+      server.watcher.add([file, assetRoot]);
+      const changed = (changedFile: string) => {
+        if (changedFile !== file && path.relative(assetRoot, changedFile).startsWith('..')) return;
+        for (const environment of Object.values(server.environments)) {
+          const module = environment.moduleGraph.getModuleById(RESOLVED_ID);
+          if (module) environment.moduleGraph.invalidateModule(module);
+        }
+        server.ws.send({ type: 'full-reload' });
+      };
+      server.watcher.on('change', changed);
+      server.watcher.on('add', changed);
+      server.watcher.on('unlink', changed);
+    },
+  };
+}
+
+/** The catalogue module imports the font files' CSS, so it is loaded the way the app loads it. */
+async function runtimeFonts(root: string): Promise<FontCatalogue> {
+  const vite = await createServer({
+    root,
+    configFile: false,
+    logLevel: 'error',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  try {
+    const { fontCatalogue } = (await vite.ssrLoadModule('/src/platform/fonts/index.ts')) as {
+      fontCatalogue: FontCatalogue;
+    };
+    return fontCatalogue;
+  } finally {
+    await vite.close();
+  }
+}

@@ -1,0 +1,51 @@
+// The definition compiler from the command line (Node 20 runs no TypeScript, so Vite loads it):
+//   node scripts/definition/cli.mjs check [app] [--assets <folder>]   prints the problems of apps/<app>/app.json
+//   node scripts/definition/cli.mjs schema                             writes apps/app.schema.json
+import { writeFile } from 'node:fs/promises';
+import { parseArgs } from 'node:util';
+import { createServer } from 'vite';
+
+const { positionals, values } = parseArgs({
+  allowPositionals: true,
+  options: { assets: { type: 'string' } },
+});
+const [command, app = process.env.APP ?? 'pulpora'] = positionals;
+const root = process.cwd();
+
+const vite = await createServer({
+  root,
+  configFile: false,
+  logLevel: 'error',
+  appType: 'custom',
+  server: { middlewareMode: true, hmr: false, ws: false, watch: null },
+  optimizeDeps: { noDiscovery: true, include: [] },
+});
+try {
+  process.exitCode = await run(vite.ssrLoadModule.bind(vite));
+} finally {
+  await vite.close();
+}
+
+async function run(load) {
+  if (command === 'schema') {
+    const { schemaFile, schemaText } = await load('/scripts/definition/schemaFile.ts');
+    await writeFile(schemaFile(root), await schemaText(root));
+    console.log('definition: wrote apps/app.schema.json');
+    return 0;
+  }
+  if (command === 'check') {
+    const { appFolder, compileApp } = await load('/scripts/definition/compileDefinition.ts');
+    const { fontCatalogue } = await load('/src/platform/fonts/index.ts');
+    const folder = { root, app, assetRoot: values.assets };
+    const compiled = await compileApp(folder, fontCatalogue);
+    const { file, label } = appFolder(folder);
+    if (compiled.ok) {
+      console.log(`${label(file)}: no problems`);
+      return 0;
+    }
+    console.error(`${label(file)} has problems:\n${compiled.problems.join('\n')}`);
+    return 1;
+  }
+  console.error('usage: cli.mjs check [app] [--assets <folder>] | cli.mjs schema');
+  return 2;
+}

@@ -1,0 +1,157 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { fontCatalogue } from '../../src/platform/fonts/index.ts';
+import type { AppDefinitionJson } from './appSchema.ts';
+import { compileDefinition } from './compileDefinition.ts';
+import { minimalApp, writeApp } from './minimalApp.ts';
+
+type Screen = AppDefinitionJson['routes'][number];
+const dashboard = (d: AppDefinitionJson) => d.routes[0] as Extract<Screen, { kind: 'dashboard' }>;
+const page = (d: AppDefinitionJson) => d.routes[1] as Extract<Screen, { kind: 'customPage' }>;
+/** For the faults the type of the JSON rules out. */
+const loose = (value: object) => value as Record<string, unknown>;
+
+let dir: string;
+beforeAll(async () => {
+  dir = await mkdtemp(path.join(tmpdir(), 'zumo-'));
+  await writeApp(dir, minimalApp());
+});
+afterAll(() => rm(dir, { recursive: true, force: true }));
+
+const compile = (definition: AppDefinitionJson | string) =>
+  compileDefinition(typeof definition === 'string' ? definition : JSON.stringify(definition), {
+    assetRoot: dir,
+    assetLabel: 'apps/zumo',
+    fonts: fontCatalogue,
+  });
+
+const problemsOf = async (definition: AppDefinitionJson | string) => {
+  const compiled = await compile(definition);
+  return compiled.ok ? [] : compiled.problems;
+};
+
+describe('checking a definition', () => {
+  it('compiles the minimal definition', async () => {
+    expect(await problemsOf(minimalApp())).toEqual([]);
+  });
+
+  it.each<{ fault: string; change: (d: AppDefinitionJson) => unknown; line: string }>([
+    {
+      fault: 'a missing field',
+      change: (d) => delete loose(page(d)).title,
+      line: 'routes[1].title: missing',
+    },
+    {
+      fault: 'a wrong type',
+      change: (d) => (loose(page(d)).title = 3),
+      line: 'routes[1].title: expected string',
+    },
+    {
+      fault: 'an unknown field',
+      change: (d) => (loose(page(d)).colour = 'red'),
+      line: 'routes[1].colour: unknown field',
+    },
+    {
+      fault: 'an unknown screen kind',
+      change: (d) => (loose(page(d)).kind = 'page'),
+      line: 'routes[1].kind: expected one of "dashboard", "customPage", "about"',
+    },
+    {
+      fault: 'a tile linking to no route',
+      change: (d) => (dashboard(d).tiles[0].route = '/nowhere'),
+      line: 'routes[0].tiles[0].route: no route /nowhere',
+    },
+    {
+      fault: 'a drawer entry for no route',
+      change: (d) => (d.drawer.items[0] = { kind: 'screen', route: '/nowhere' }),
+      line: 'drawer.items[0].route: no route /nowhere',
+    },
+    {
+      fault: 'an unknown initial route',
+      change: (d) => (d.initialRoute = '/nowhere'),
+      line: 'initialRoute: no route /nowhere',
+    },
+    {
+      fault: 'an action to no route',
+      change: (d) => (d.actions!.home.route = '/nowhere'),
+      line: 'actions.home.route: no route /nowhere',
+    },
+    {
+      fault: 'an unknown action',
+      change: (d) => (page(d).actions = ['share']),
+      line: 'routes[1].actions[0]: no action "share"',
+    },
+    {
+      fault: 'an unknown page theme',
+      change: (d) => (page(d).theme = 'dark'),
+      line: 'routes[1].theme: no page theme "dark"',
+    },
+    {
+      fault: 'a missing asset',
+      change: (d) => (dashboard(d).tiles[0].image = 'page/x.jpg'),
+      line: 'routes[0].tiles[0].image: no file page/x.jpg in apps/zumo',
+    },
+    {
+      fault: 'an asset outside the app folder',
+      change: (d) => (page(d).assetPath = '../secret.html'),
+      line: 'routes[1].assetPath: "../secret.html" is not an asset key (a file path inside the app folder)',
+    },
+    {
+      fault: 'a duplicate route',
+      change: (d) => d.routes.push({ ...page(d) }),
+      line: 'routes[2].route: duplicate route /page (also routes[1])',
+    },
+    {
+      fault: 'a second tile for one screen',
+      change: (d) => dashboard(d).tiles.push({ ...dashboard(d).tiles[0], key: 'tile_again' }),
+      line: 'routes[0].tiles[1].route: /page has a tile on this dashboard already',
+    },
+    {
+      fault: 'a bad colour',
+      change: (d) => (d.theme.colorScheme.primary = '#F00'),
+      line: 'theme.colorScheme.primary: expected a colour "#AARRGGBB" (alpha first) or "#RRGGBB"',
+    },
+    {
+      fault: 'an unknown font',
+      change: (d) => (d.theme.appBar.titleStyle = { family: 'Comic Sans' }),
+      line: "theme.appBar.titleStyle.family: No font family by name 'Comic Sans' was found.",
+    },
+    {
+      fault: 'an empty tile list',
+      change: (d) => (dashboard(d).tiles = []),
+      line: 'routes[0].tiles: a dashboard needs at least one tile',
+    },
+    {
+      fault: 'a malformed ad unit id',
+      change: (d) => (d.ads.banners = ['ca-app-pub-3940256099942544-6300978111']),
+      line: 'ads.banners[0]: expected an AdMob ad unit id "ca-app-pub-<16 digits>/<10 digits>"',
+    },
+    {
+      fault: 'a malformed AdMob app id',
+      change: (d) => (d.ads.appId = 'ca-app-pub-3940256099942544/3347511713'),
+      line: 'ads.appId: expected an AdMob app id "ca-app-pub-<16 digits>~<10 digits>"',
+    },
+  ])('$fault', async ({ change, line }) => {
+    const definition = minimalApp();
+    change(definition);
+    expect(await problemsOf(definition)).toEqual([line]);
+  });
+
+  it('reports every problem of the definition, one a line', async () => {
+    const definition = minimalApp();
+    definition.initialRoute = '/nowhere';
+    dashboard(definition).tiles[0].image = 'page/x.jpg';
+    definition.drawer.textTheme.caption = { family: 'Papyrus' };
+    expect(await problemsOf(definition)).toEqual([
+      'initialRoute: no route /nowhere',
+      'routes[0].tiles[0].image: no file page/x.jpg in apps/zumo',
+      "drawer.textTheme.caption.family: No font family by name 'Papyrus' was found.",
+    ]);
+  });
+
+  it('names the place of a syntax error', async () => {
+    expect(await problemsOf('{ "title": }')).toEqual([expect.stringMatching(/^\(top level\): not JSON: .+/)]);
+  });
+});

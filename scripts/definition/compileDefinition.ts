@@ -1,0 +1,89 @@
+import { readdir, readFile } from 'node:fs/promises';
+import path from 'node:path';
+import type { FontCatalogue } from '../../src/platform/fonts/FontCatalogue.ts';
+import { type AppDefinition, appSchema } from './appSchema.ts';
+import { crossCheck } from './crossCheck.ts';
+import { generateModule } from './generateModule.ts';
+import { schemaProblems } from './problems.ts';
+
+export interface CompileOptions {
+  /** The folder whose files the asset keys name. */
+  readonly assetRoot: string;
+  /** The asset root as messages name it, e.g. "apps/pulpora". */
+  readonly assetLabel: string;
+  readonly fonts: FontCatalogue;
+  /** The runtime's src folder as the generated module imports it. */
+  readonly src?: string;
+  /** The definition's file as the generated module names it. */
+  readonly source?: string;
+}
+
+export type Compiled =
+  | { readonly ok: true; readonly definition: AppDefinition; readonly module: string }
+  | { readonly ok: false; readonly problems: readonly string[] };
+
+/** Checks a definition's JSON text and, when it holds, gives the module the runtime imports. */
+export async function compileDefinition(text: string, options: CompileOptions): Promise<Compiled> {
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch (error) {
+    return { ok: false, problems: [`(top level): not JSON: ${(error as Error).message}`] };
+  }
+  const parsed = appSchema.safeParse(json, { reportInput: true });
+  // References and files are checked on a definition whose shape holds, or they would only echo it.
+  if (!parsed.success) return { ok: false, problems: schemaProblems(parsed.error.issues) };
+  const problems = crossCheck(parsed.data, {
+    assetKeys: await assetKeys(options.assetRoot),
+    assetLabel: options.assetLabel,
+    fonts: options.fonts,
+  });
+  if (problems.length > 0) return { ok: false, problems };
+  const module = generateModule(parsed.data, { src: options.src, source: options.source });
+  return { ok: true, definition: parsed.data, module };
+}
+
+export interface AppFolder {
+  /** The project root: the runtime's src folder and apps/ lie in it. */
+  readonly root: string;
+  readonly app: string;
+  /** Default: apps/ of the root. */
+  readonly appsDir?: string;
+  /** Default: the app's folder. */
+  readonly assetRoot?: string;
+}
+
+/** Where an app's definition and assets are, and how messages name them. */
+export function appFolder({ root, app, appsDir, assetRoot }: AppFolder) {
+  const dir = path.resolve(root, appsDir ?? 'apps', app);
+  const assets = path.resolve(root, assetRoot ?? dir);
+  const label = (file: string) => path.relative(root, file).split(path.sep).join('/') || '.';
+  return { file: path.join(dir, 'app.json'), dir, assetRoot: assets, label, assetLabel: label(assets) };
+}
+
+/** Compiles apps/<app>/app.json, the module importing the runtime from its home in src/app/generated. */
+export async function compileApp(folder: AppFolder, fonts: FontCatalogue): Promise<Compiled> {
+  const { file, assetRoot, assetLabel, label } = appFolder(folder);
+  let text: string;
+  try {
+    text = await readFile(file, 'utf8');
+  } catch {
+    return { ok: false, problems: [`${label(file)}: no such file`] };
+  }
+  return compileDefinition(text, { assetRoot, assetLabel, fonts, source: label(file) });
+}
+
+/** Asset keys of every file under the root; none when the root is missing. */
+export async function assetKeys(root: string): Promise<Set<string>> {
+  let entries;
+  try {
+    entries = await readdir(root, { recursive: true, withFileTypes: true });
+  } catch {
+    return new Set();
+  }
+  return new Set(
+    entries
+      .filter((entry) => entry.isFile())
+      .map((entry) => path.relative(root, path.join(entry.parentPath, entry.name)).split(path.sep).join('/')),
+  );
+}

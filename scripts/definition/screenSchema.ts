@@ -1,0 +1,120 @@
+import * as z from 'zod';
+import { colorScheme, colour, iconStyle, roundedShape, textStyle, textTheme } from './themeSchema.ts';
+
+export const route = z
+  .string()
+  .regex(/^\//, { error: 'expected a route, starting with "/"' })
+  .describe('A route of this definition, e.g. "/about".');
+
+export const assetKey = z
+  .string()
+  .describe('Asset key: the path of a file inside the app folder, e.g. "downloaded_assets/x.jpg".');
+
+/** Keys of the definition's own tables (actions, page themes). */
+export const name = z.string().regex(/^[A-Za-z][A-Za-z0-9_-]*$/, {
+  error: 'expected a name of letters, digits, "_" and "-", starting with a letter',
+});
+
+export const action = z.strictObject({
+  label: z.string(),
+  route,
+  glyph: z
+    .string()
+    .regex(/^[0-9a-fA-F]{4,6}$/, { error: 'expected a code point in hex, e.g. "e33d"' })
+    .describe('Material Icons code point of the button, in hex.'),
+  menuEntryHeight: z.number().positive(),
+});
+
+const screenBase = {
+  route,
+  title: z.string(),
+  keywords: z.array(z.string()).default([]),
+  navigationStyle: z.string().describe('"drawer", "backButton", "none" or "null".'),
+  actions: z.array(name).default([]).describe('Names of entries of the app bar\'s "actions" table.'),
+  theme: name.optional().describe('Name of an entry of "pageThemes"; the app theme when left out.'),
+  showAds: z.boolean(),
+  bannerAds: z.array(z.enum(['adMobBanner'])).default([]),
+  interstitialAds: z.array(z.enum(['adMobInterstitial'])).default([]),
+};
+
+const edgeInsets = z.strictObject({
+  left: z.number(),
+  top: z.number(),
+  right: z.number(),
+  bottom: z.number(),
+});
+
+/** What the tiles of a dashboard have in common; each value is one object that every tile shares. */
+export const tileStyle = z.strictObject({
+  widthCells: z.number().int().positive(),
+  heightCells: z.number().positive(),
+  margin: edgeInsets,
+  shape: roundedShape,
+  color: colour,
+  captionColor: colour,
+  titleStyle: textStyle.optional(),
+  subtitleStyle: textStyle.optional(),
+});
+
+export const tile = z.strictObject({
+  route: route.describe('The screen the tile opens.'),
+  key: z.string().min(1).describe('Identity key, unique among the tiles.'),
+  image: assetKey,
+  title: z.string().optional().describe("The target screen's title when left out."),
+  subtitle: z.string().default(''),
+  span: z
+    .strictObject({ columns: z.number(), rows: z.number() })
+    .optional()
+    .describe('The cells of the tile when left out.'),
+  ...tileStyle.partial().shape,
+});
+
+export const dashboard = z.strictObject({
+  kind: z.literal('dashboard'),
+  ...screenBase,
+  headerContent: z.array(z.string()).default([]),
+  headerHeight: z.number().nonnegative(),
+  columns: z.number().int().positive(),
+  tileStyle: tileStyle.describe('Shared by every tile; a tile may set any of these fields for itself.'),
+  tiles: z.array(tile).min(1, { error: 'a dashboard needs at least one tile' }),
+});
+
+export const customPage = z.strictObject({
+  kind: z.literal('customPage'),
+  ...screenBase,
+  assetPath: assetKey.describe('Asset key of the page, e.g. "downloaded_assets/page/index.html".'),
+  pageSwitch1: z.boolean(),
+  pageSwitch2: z.boolean(),
+  pageSwitch3: z.boolean(),
+  pageSwitch4: z.boolean(),
+});
+
+export const about = z.strictObject({
+  kind: z.literal('about'),
+  ...screenBase,
+  publisher: z.string(),
+  publisherUrl: z.string(),
+  entries: z.array(z.unknown()).default([]),
+});
+
+export const screen = z.discriminatedUnion('kind', [dashboard, customPage, about]);
+
+export const drawer = z.strictObject({
+  items: z.array(
+    z.discriminatedUnion('kind', [
+      z.strictObject({ kind: z.literal('screen'), route }),
+      z.strictObject({
+        kind: z.literal('divider'),
+        height: z.number().nonnegative(),
+        thickness: z.number().nonnegative(),
+        indent: z.number().nonnegative(),
+      }),
+    ]),
+  ),
+  headerTitle: z.string(),
+  headerSubtitle: z.string().default(''),
+  headerImage: assetKey,
+  colorScheme,
+  textTheme,
+  iconStyle,
+});
