@@ -7,6 +7,7 @@ import { NavigationCoordinator } from '../../core/NavigationCoordinator';
 import { css } from '../../core/theme/colours';
 import { cssTextStyle } from '../../core/theme/cssTextStyle';
 import type { TextStyle, Theme } from '../../core/theme/types';
+import { warmPage } from '../../platform/webview';
 
 interface Props {
   tile: DashboardTile;
@@ -37,6 +38,8 @@ export const DashboardTileCard = memo(function DashboardTileCard({ tile, theme, 
       }}
     >
       <ButtonBase
+        // The page's file is on its way while the finger is still down.
+        onPointerDown={() => tile.target.kind === 'customPage' && warmPage(tile.target.assetPath)}
         onClick={() => void NavigationCoordinator.instance().openScreen(context, tile.target)}
         sx={{
           position: 'relative',
