@@ -1,8 +1,6 @@
 import type { EmbeddedWebView } from './EmbeddedWebView';
 import { IframeWebView } from './IframeWebView';
 
-export { warmPage } from './appPageSources';
-
 export type { NavigationRequest, WebViewController, WebViewOptions, WebViewProps } from './EmbeddedWebView';
 
 // One implementation serves both: the Android shell shows the app in a WebView, where iframes work as in a browser.
