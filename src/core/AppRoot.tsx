@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { RatePrompt } from '../ads/RatePrompt';
@@ -26,20 +26,25 @@ export function AppRoot({
     const navigator = new NavigatorState(buildRouteTable(config.routes), config.initialRoute, [
       navigationObserver,
     ]);
-    installBackKey(navigator);
     const navigatorKey: NavigatorKey = { current: navigator };
-    // Not awaited: their errors go to the crash reporter like any other escaping error.
-    RatePrompt.instance().setUp(config.ratePrompt);
-    void showLaunchNoticeOnce(navigatorKey);
     return { navigator, navigatorKey };
   });
+  // Set up once the first screen is committed, not while it renders: the first render is a
+  // transition, which React may start over before it commits.
+  useLayoutEffect(() => {
+    installBackKey(state.navigator);
+    // Not awaited: its errors go to the crash reporter like any other escaping error.
+    RatePrompt.instance().setUp(config.ratePrompt);
+  }, [state, config.ratePrompt]);
   useEffect(() => {
     document.title = config.title;
   }, [config.title]);
   useEffect(() => {
     const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 300));
     idle(prefetchScreens);
-  }, []);
+    // Over a first screen that is drawn and settled. Not awaited, as above.
+    idle(() => void showLaunchNoticeOnce(state.navigatorKey));
+  }, [state]);
   return (
     <AppConfigProvider config={config}>
       <ThemeProvider theme={muiTheme(config.theme)}>

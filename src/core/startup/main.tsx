@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startAds } from '../../ads/startAds';
 import { messageChannel } from '../../platform/channel';
@@ -10,23 +11,32 @@ import { setDebugPrint } from '../debugPrint';
 import { fillAppConfig } from '../generated/fillAppConfig';
 import { NavigationCoordinator } from '../NavigationCoordinator';
 import { beforeSend } from './beforeSend';
+import { firstScreen, type FirstScreen } from './FirstScreen';
+import { FirstScreenHandoff } from './FirstScreenHandoff';
 
 /** The entry point; returns once the asynchronous body has been started. */
 export function main(container: HTMLElement): void {
   setDebugPrint(() => {});
+  // Its own script has kept taps on the pre-rendered screen since the page was read, if it could run.
+  const screen = firstScreen();
   // Fetched while the configuration is created.
   const reporterLoading = loadCrashReporter();
   const config = new AppConfig();
   fillAppConfig(config);
   Object.freeze(config);
-  void body(config, container, reporterLoading);
+  void body(config, container, reporterLoading, screen);
 }
 
-async function body(config: AppConfig, container: HTMLElement, reporterLoading: Promise<CrashReporter>) {
+async function body(
+  config: AppConfig,
+  container: HTMLElement,
+  reporterLoading: Promise<CrashReporter>,
+  screen: FirstScreen | null,
+) {
   const reporter = await reporterLoading;
   await reporter.init(
     () => ({ dsn: config.crashReporting.dsn, release: releaseName(config), beforeSend }),
-    () => appRunner(config, container, reporter),
+    () => appRunner(config, container, reporter, screen),
   );
   reporter.configureScope((scope) => {
     scope.setUser(config.crashReporting.userId);
@@ -37,11 +47,22 @@ async function body(config: AppConfig, container: HTMLElement, reporterLoading: 
   });
 }
 
-function appRunner(config: AppConfig, container: HTMLElement, reporter: CrashReporter): void {
+function appRunner(
+  config: AppConfig,
+  container: HTMLElement,
+  reporter: CrashReporter,
+  screen: FirstScreen | null,
+): void {
   const attach = () => {
     NavigationCoordinator.instance().interceptors.push(AnalyticsState.instance());
-    createRoot(container).render(
-      <AppRoot config={config} navigationObserver={reporter.navigationObserver()} />,
+    const root = createRoot(container);
+    // A transition: React yields to the browser every few milliseconds while it builds the screen.
+    startTransition(() =>
+      root.render(
+        <FirstScreenHandoff screen={screen} live={container}>
+          <AppRoot config={config} navigationObserver={reporter.navigationObserver()} />
+        </FirstScreenHandoff>,
+      ),
     );
     if (config.analyticsUserId !== undefined) {
       // Not awaited: a failure (no native handler in a browser) goes to the crash reporter.

@@ -24,7 +24,8 @@ const layer = {
 } as const;
 
 export function Navigator({ state }: { state: NavigatorState }) {
-  const records = useSyncExternalStore(state.subscribe, () => state.records);
+  const snapshot = () => state.records;
+  const records = useSyncExternalStore(state.subscribe, snapshot, snapshot);
   const pages = records.filter((record) => record.kind === 'page');
   const top = pages.at(-1);
   return (
@@ -64,7 +65,7 @@ function Page({ state, record, covered, first }: PageProps) {
     () => !covered && (state.records.at(-1) !== record || record.localEntries.length > 0),
     [state, record, covered],
   );
-  const overlaid = useSyncExternalStore(state.subscribe, isOverlaid);
+  const overlaid = useSyncExternalStore(state.subscribe, isOverlaid, isOverlaid);
   // Built once: a push or pop elsewhere in the stack does not build the screens under it again.
   const screen = useMemo(() => record.render(), [record]);
   return (

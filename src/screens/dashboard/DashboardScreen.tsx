@@ -10,10 +10,8 @@ import { SearchCover } from '../search/SearchCover';
 import { SearchResultsProvider } from '../search/SearchResultsContext';
 import { SearchResultsLayer } from '../search/SearchResultsLayer';
 import { SearchResultsState } from '../search/SearchResultsState';
-import { DashboardTileCard } from './DashboardTileCard';
+import { TileGrid } from './TileGrid';
 import { tileList } from './tileList';
-
-const EAGER_TILES = 3;
 
 /** The home screen: a grid of picture tiles under an app bar that scrolls away with it. */
 export function DashboardScreen({ definition }: { definition: DashboardDefinition }) {
@@ -43,27 +41,7 @@ export function DashboardScreen({ definition }: { definition: DashboardDefinitio
                 >
                   <ScreenAppBar definition={definition} theme={theme} onOpenDrawer={openDrawer} />
                   <Box ref={body} inert={covered} sx={{ containerType: 'inline-size', ...bodyFade(covered) }}>
-                    <Box
-                      role="list"
-                      aria-label={definition.title}
-                      sx={{
-                        display: 'grid',
-                        gridTemplateColumns: `repeat(${definition.columns}, minmax(0, 1fr))`,
-                        // Cells are square: one column wide and one column high.
-                        gridAutoRows: `calc(100cqw / ${definition.columns})`,
-                        gridAutoFlow: 'row dense',
-                      }}
-                    >
-                      {tiles.map((tile, index) => (
-                        <DashboardTileCard
-                          key={tile.key}
-                          tile={tile}
-                          theme={theme}
-                          context={context}
-                          eager={index < EAGER_TILES}
-                        />
-                      ))}
-                    </Box>
+                    <TileGrid definition={definition} tiles={tiles} theme={theme} context={context} />
                   </Box>
                 </Box>
               )}

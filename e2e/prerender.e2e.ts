@@ -1,0 +1,152 @@
+import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { PHONE, appUrl, setUpPhones } from './support/browser';
+import { SECOND_PAGE, expectTop } from './support/pages';
+import { PAGE_TITLES } from './support/pulpora';
+
+const phones = setUpPhones();
+
+const preRendered = (page: Page): Locator => page.locator('#first-screen');
+const cards = (screen: Locator): Locator => screen.locator('[role="listitem"] button');
+
+interface Held {
+  /** Settles once the app has asked for the crash reporter's code: it has started, and waits. */
+  readonly asked: Promise<void>;
+  release(): Promise<void>;
+}
+
+/** Holds the crash reporter's code back: the app attaches its root only once it has it. */
+async function holdReporter(context: BrowserContext): Promise<Held> {
+  const held: Route[] = [];
+  let asked!: () => void;
+  const askedFor = new Promise<void>((done) => (asked = done));
+  let holding = true;
+  await context.route(/\/_app\/(browserCrashReporter|sentryShared)-/, async (route) => {
+    if (!holding) return route.continue();
+    held.push(route);
+    asked();
+  });
+  return {
+    asked: askedFor,
+    async release() {
+      holding = false;
+      await Promise.all(held.map((route) => route.continue()));
+    },
+  };
+}
+
+async function openHeld(): Promise<{ page: Page; reporter: Held }> {
+  const { context, page } = await phones.open();
+  const reporter = await holdReporter(context);
+  await page.goto(appUrl());
+  await reporter.asked;
+  return { page, reporter };
+}
+
+const tapOn = async (page: Page, target: Locator) => {
+  const box = (await target.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+};
+
+/** A finger drawn up the screen from `fromY` to `toY`, in touch events as a phone sends them. */
+async function drag(page: Page, fromY: number, toY: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: PHONE.width / 2, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromY) });
+  for (let step = 1; step <= 5; step += 1) {
+    const y = fromY + ((toY - fromY) * step) / 5;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The caption of the tile card a third of the way down the screen, pre-rendered or live. */
+const titleInView = (screen: Locator) =>
+  cards(screen).evaluateAll(
+    (buttons, { x, y }) => {
+      const hit = buttons.find((button) => {
+        const box = button.getBoundingClientRect();
+        return x >= box.left && x < box.right && y >= box.top && y < box.bottom;
+      });
+      return hit?.textContent ?? null;
+    },
+    { x: PHONE.width / 2, y: PHONE.height / 3 },
+  );
+
+const boxes = (screen: Locator) =>
+  Promise.all(
+    [
+      screen.locator('header'),
+      ...[0, 1, 2].map((i) => cards(screen).nth(i)),
+      screen.locator('[data-banner-box]'),
+    ].map((part) => part.boundingBox()),
+  );
+
+describe('the pre-rendered first screen', () => {
+  it("shows the dashboard before any of the app's scripts, with nothing to focus and nothing for screen readers", async () => {
+    const { context, page } = await phones.open();
+    await context.route('**/_app/*.js', (route) => route.abort());
+    await page.goto(appUrl());
+    const screen = preRendered(page);
+    expect(await screen.locator('header h1').textContent()).toBe('Pulpora');
+    expect(await screen.locator('header').isVisible()).toBe(true);
+    expect((await cards(screen).allTextContents()).map((text) => text.trim())).toEqual(PAGE_TITLES);
+    const picture = screen.locator('[role="listitem"] img').first();
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
+      .toBe(true);
+    const box = (await picture.boundingBox())!;
+    expect(box.y + box.height).toBeLessThan(PHONE.height);
+    expect(box.width).toBeGreaterThan(PHONE.width / 2);
+
+    expect(await page.getByRole('button').count()).toBe(0);
+    expect(await page.getByRole('heading').count()).toBe(0);
+    expect(await page.getByRole('list').count()).toBe(0);
+    expect(await page.locator('body').ariaSnapshot()).not.toMatch(/Pulpora|button|heading|list/);
+    for (let i = 0; i < 3; i += 1) await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+  });
+
+  it('gives way to the live dashboard at the same place, and one dashboard is left', async () => {
+    const { page, reporter } = await openHeld();
+    const before = await boxes(preRendered(page));
+    await reporter.release();
+    await page.getByRole('heading', { name: 'Pulpora' }).waitFor();
+    expect(await preRendered(page).count()).toBe(0);
+    expect(await page.locator('[role="list"]').count()).toBe(1);
+    expect(await page.locator('header').count()).toBe(1);
+    expect(await boxes(page.locator('#root'))).toEqual(before);
+  });
+
+  it('opens the tile tapped last before the app was live, once it is, through the app', async () => {
+    const { page, reporter } = await openHeld();
+    await tapOn(page, cards(preRendered(page)).nth(0));
+    await tapOn(page, cards(preRendered(page)).nth(1));
+    await reporter.release();
+    await page.getByRole('heading', { name: PAGE_TITLES[1], exact: true }).waitFor();
+    await expectTop(page, SECOND_PAGE.route);
+    expect(await page.locator('[data-route]').count()).toBe(2);
+  });
+
+  it('opens the drawer tapped before the app was live', async () => {
+    const { page, reporter } = await openHeld();
+    await tapOn(page, preRendered(page).getByLabel('Open navigation menu'));
+    await reporter.release();
+    await page.getByLabel('Navigation menu', { exact: true }).getByText('PULPORA', { exact: true }).waitFor();
+  });
+
+  it('hands a scroll of its grid on to the live grid, with the tiles it shows built', async () => {
+    const { page, reporter } = await openHeld();
+    // Past the tiles that the live screen builds first.
+    await drag(page, 700, 100);
+    await drag(page, 700, 100);
+    const scroller = preRendered(page).locator('main');
+    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(1200);
+    const title = await titleInView(preRendered(page));
+    expect(PAGE_TITLES).toContain(title);
+    await reporter.release();
+    await page.getByRole('heading', { name: 'Pulpora' }).waitFor();
+    expect(await page.getByRole('main').evaluate((element) => element.scrollTop)).toBe(1200);
+    await expect.poll(() => titleInView(page.locator('#root'))).toBe(title);
+  });
+});

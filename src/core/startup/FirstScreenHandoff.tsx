@@ -1,0 +1,27 @@
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { FirstScreen } from './FirstScreen';
+
+interface Props {
+  /** The pre-rendered screen, or null when the page has none. */
+  screen: FirstScreen | null;
+  /** The live root's container. */
+  live: HTMLElement;
+  children: ReactNode;
+}
+
+/** Around the live root: takes the pre-rendered screen away as the live one is first drawn. */
+export function FirstScreenHandoff({ screen, live, children }: Props) {
+  const replay = useRef<(() => void) | undefined>(undefined);
+  // Layout effects run after the first commit and before its paint: no frame shows both or neither.
+  useLayoutEffect(() => {
+    replay.current = screen?.handOver(live);
+  }, [screen, live]);
+  // The screens' passive effects have run by now, and after the next frame's scroll steps so has the
+  // build of the tiles that the carried-over offset shows: the tap meets a ready screen.
+  useEffect(() => {
+    const tap = replay.current;
+    replay.current = undefined;
+    if (tap) requestAnimationFrame(tap);
+  }, [screen, live]);
+  return children;
+}

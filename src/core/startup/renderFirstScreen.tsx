@@ -1,0 +1,41 @@
+import { renderToString } from 'react-dom/server';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { BannerManager } from '../../ads/BannerManager';
+import { Navigator, NavigatorState } from '../../platform/navigator';
+import { AppConfig } from '../AppConfig';
+import { AppConfigProvider } from '../AppConfigContext';
+import { fillAppConfig } from '../generated/fillAppConfig';
+import { buildRouteTable } from '../RouteEntry';
+import { muiTheme } from '../theme/muiTheme';
+import { FIRST_SCREEN_ID } from './FirstScreen';
+import { splitServerMarkup, type ServerMarkup } from './splitServerMarkup';
+
+/**
+ * The initial route as the live root first draws it, as markup for the page's head and body (run
+ * at build time). Only the providers and the navigator are built, as the root builds them: no
+ * start-up, no back key, no launch notice or rate prompt; effects never run on the server. Null for
+ * a screen whose code loads on demand: it suspends, and would be left for the client to fill in.
+ */
+export function renderFirstScreen(): ServerMarkup | null {
+  const config = new AppConfig();
+  fillAppConfig(config);
+  Object.freeze(config);
+  // The live root is attached once the ads are set up, which has given the banner slot its units.
+  BannerManager.instance().units.push(...config.bannerAdUnits);
+  const navigator = new NavigatorState(buildRouteTable(config.routes), config.initialRoute);
+  // Not the streaming renderers: they would move large parts into place with inline scripts.
+  const markup = renderToString(
+    <AppConfigProvider config={config}>
+      <ThemeProvider theme={muiTheme(config.theme)}>
+        <CssBaseline />
+        <Navigator state={navigator} />
+      </ThemeProvider>
+    </AppConfigProvider>,
+  );
+  if (markup.includes('<!--$!-->')) return null;
+  // Pages on the live navigator are told by their route attribute; this picture of one is none.
+  const { head, body } = splitServerMarkup(markup.replaceAll(/ data-route="[^"]*"/g, ''));
+  // Inert: no focus, no taps and no scrolling of its own; hidden from screen readers.
+  return { head, body: `<div id="${FIRST_SCREEN_ID}" inert aria-hidden="true">${body}</div>` };
+}
