@@ -3,17 +3,14 @@ import { flushSync } from 'react-dom';
 import type { DashboardTile } from '../../core/definitions';
 import { tilesCovering } from './tilesCovering';
 
-/** The first build fills the screen; each later one reaches a screen further. */
-const FIRST_SCREENS = 1;
-
 const coveredBy = (tiles: readonly DashboardTile[], columns: number, screens: number) =>
   tilesCovering(tiles, columns, { width: window.innerWidth, height: screens * window.innerHeight });
 
 /**
- * How many tiles, from the first, to build now: those in or near the screen first, then the rest a
- * screen at a time, each in a transition of its own so that no commit is long. A scroll of the area
- * around `grid` past them (an offset restored before they are all built) builds what it shows
- * before the frame is drawn. On the server, which has no screen, all of them.
+ * How many tiles, from the first, to build now: those on the screen first, so that the first commit
+ * is short, then the rest. A scroll of the area around `grid` past them (an offset restored before
+ * they are all built, a quick finger) builds what it shows before the frame is drawn. On the
+ * server, which has no screen, all of them.
  */
 export function useTileBatches(
   tiles: readonly DashboardTile[],
@@ -21,9 +18,11 @@ export function useTileBatches(
   grid: RefObject<HTMLElement | null>,
 ): number {
   const [built, setBuilt] = useState(() =>
-    typeof window === 'undefined' ? tiles.length : coveredBy(tiles, columns, FIRST_SCREENS),
+    typeof window === 'undefined' ? tiles.length : coveredBy(tiles, columns, 1),
   );
   const complete = built >= tiles.length;
+  // A screen more at a time, each a transition of its own: React builds it in slices, between
+  // which the browser draws and takes input, and no commit, nor the ripples' set-up after it, is long.
   useEffect(() => {
     if (complete) return;
     startTransition(() => setBuilt((count) => count + coveredBy(tiles.slice(count), columns, 1)));
@@ -34,8 +33,7 @@ export function useTileBatches(
     if (complete) return;
     const onScroll = ({ target }: Event) => {
       if (!(target instanceof HTMLElement) || !grid.current || !target.contains(grid.current)) return;
-      const screens = (target.scrollTop + target.clientHeight) / window.innerHeight + 1;
-      const wanted = coveredBy(tiles, columns, screens);
+      const wanted = coveredBy(tiles, columns, (target.scrollTop + target.clientHeight) / window.innerHeight);
       if (wanted > built) flushSync(() => setBuilt((count) => Math.max(count, wanted)));
     };
     document.addEventListener('scroll', onScroll, { capture: true, passive: true });
