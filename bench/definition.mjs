@@ -1,5 +1,6 @@
 // The facts of the app's first screen, read from its generated definition through the app's own
 // modules (loaded by Vite's SSR loader), so the reference page shows what the app shows.
+import { join } from 'node:path';
 import { createServer } from 'vite';
 
 const toCss = (style) =>
@@ -10,7 +11,8 @@ const toCss = (style) =>
 export async function loadDashboard(repo) {
   const vite = await createServer({
     root: repo,
-    configFile: false,
+    // The app's own plugins: its modules import virtual ones, such as the list of shipped assets.
+    configFile: join(repo, 'vite.config.ts'),
     logLevel: 'error',
     appType: 'custom',
     server: { middlewareMode: true, hmr: false, ws: false },
