@@ -1,12 +1,12 @@
 // Start-up and interaction benchmark of the built app against a static page of the same dashboard.
 //   node bench/run.mjs [--runs N] [--dist DIR] [--json]
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
+import { chromiumPath } from '../scripts/chromiumPath.mjs';
 import { build } from 'vite';
 import { serveDist } from '../scripts/serve-dist.mjs';
 import { loadDashboard } from './definition.mjs';
@@ -28,18 +28,6 @@ const pairCount = Number(options.runs);
 if (!Number.isInteger(pairCount) || pairCount < 1) throw new Error('bench: --runs takes a whole number');
 // With --json, stdout carries the JSON alone.
 const log = (line) => (options.json ? console.error : console.log)(line);
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('bench: Chromium not found: put it on PATH or set CHROMIUM_PATH');
-}
 
 async function builtApp() {
   if (options.dist) {
