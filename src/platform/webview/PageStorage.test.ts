@@ -146,6 +146,17 @@ describe('PageStorage in a full app storage', () => {
     expect(reopened(storage).snapshot()).toEqual([...entries, ['k', filling(0)]]);
   });
 
+  it('measures ahead of the first page, which then opens without writing', () => {
+    const fresh = () => origin(500, [['lista', 'kiwi']]);
+    const storage = fresh();
+    const pages = reopened(storage);
+    pages.measureRoom();
+    const writes = storage.writes;
+    const { room } = reopened(fresh()).open();
+    expect(pages.open()).toEqual({ entries: [['lista', 'kiwi']], room });
+    expect(storage.writes).toBe(writes);
+  });
+
   it('gives a page no room to grow in an app storage that takes nothing more', () => {
     const storage = origin(0, [['lista', 'kiwi']]);
     const pages = reopened(storage);

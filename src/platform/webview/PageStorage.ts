@@ -53,13 +53,20 @@ export class PageStorage {
   /** What a page starts with: the entries, and the room they may take in all, measured now. */
   open(): { entries: [string, string][]; room: number } {
     const entries = this.snapshot();
-    const storage = this.backing();
-    // Measured once a run, off the path of later taps; a flush that fails measures again.
-    if (storage && !this.measured) {
-      this.measured = true;
-      this.setRoom(this.measure(storage));
-    }
+    this.measureRoom();
     return { entries, room: this.room };
+  }
+
+  /**
+   * Measures the room once a run; a flush that fails measures again. The app calls it while idle,
+   * so the write it takes stays off the tap that opens the first page.
+   */
+  measureRoom(): void {
+    const storage = this.backing();
+    if (!storage || this.measured) return;
+    this.measured = true;
+    this.read();
+    this.setRoom(this.measure(storage));
   }
 
   subscribe(listener: StorageListener): () => void {
@@ -196,4 +203,6 @@ if (typeof document !== 'undefined') {
     if (document.visibilityState === 'hidden') appPageStorage.flush();
   });
   addEventListener('pagehide', () => appPageStorage.flush());
+  // This code loads ahead of the first page, at idle after start-up.
+  globalThis.requestIdleCallback?.(() => appPageStorage.measureRoom());
 }

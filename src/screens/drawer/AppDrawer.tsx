@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -25,19 +26,7 @@ interface Props {
 const DRAWER_WIDTH = 304;
 
 export default function AppDrawer({ drawer, ambient, open, onOpen, onClose }: Props) {
-  const context = useBuildContext();
   const styles = drawerStyles(drawer, ambient);
-  const scheme = drawer.colorScheme;
-  const rowTitle = { ...cssTextStyle(styles.text.subtitle1, 'subtitle1'), m: 0 };
-  // The drawer's scheme is light whatever the screen's: ripples and tints in its own ink.
-  const ink = css(scheme.onBackground);
-  const row = {
-    flex: 'none',
-    minHeight: 56,
-    px: 2,
-    '&:hover': { bgcolor: css(withOpacity(scheme.onBackground, 0.04)) },
-    '&.Mui-focusVisible': { bgcolor: css(withOpacity(scheme.onBackground, 0.12)) },
-  };
   const direction = useTheme().direction;
   return (
     <SwipeableDrawer
@@ -54,7 +43,7 @@ export default function AppDrawer({ drawer, ambient, open, onOpen, onClose }: Pr
             width: DRAWER_WIDTH,
             maxWidth: '85vw',
             bgcolor: css(styles.colours.canvasColor),
-            color: ink,
+            color: css(drawer.colorScheme.onBackground),
             backgroundImage: 'none',
             display: 'flex',
             flexDirection: 'column',
@@ -62,6 +51,28 @@ export default function AppDrawer({ drawer, ambient, open, onOpen, onClose }: Pr
         },
       }}
     >
+      <DrawerContents drawer={drawer} ambient={ambient} />
+    </SwipeableDrawer>
+  );
+}
+
+// Apart from the drawer's shell, so that opening and closing it does not build its rows again.
+const DrawerContents = memo(function DrawerContents({ drawer, ambient }: Pick<Props, 'drawer' | 'ambient'>) {
+  const context = useBuildContext();
+  const styles = drawerStyles(drawer, ambient);
+  const scheme = drawer.colorScheme;
+  const rowTitle = { ...cssTextStyle(styles.text.subtitle1, 'subtitle1'), m: 0 };
+  // The drawer's scheme is light whatever the screen's: ripples and tints in its own ink.
+  const ink = css(scheme.onBackground);
+  const row = {
+    flex: 'none',
+    minHeight: 56,
+    px: 2,
+    '&:hover': { bgcolor: css(withOpacity(scheme.onBackground, 0.04)) },
+    '&.Mui-focusVisible': { bgcolor: css(withOpacity(scheme.onBackground, 0.12)) },
+  };
+  return (
+    <>
       <Box
         component="header"
         sx={{
@@ -128,6 +139,6 @@ export default function AppDrawer({ drawer, ambient, open, onOpen, onClose }: Pr
           About
         </Box>
       </ListItemButton>
-    </SwipeableDrawer>
+    </>
   );
-}
+});

@@ -1,4 +1,13 @@
-import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { ScreenDefinition } from '../../core/definitions';
 import { useAppConfig } from '../../core/AppConfigContext';
 import type { LocalHistoryEntry } from '../../platform/navigator';
@@ -44,7 +53,8 @@ function DrawerHost({
   // Fetched once the first screen is up, so that an edge swipe finds it ready.
   useEffect(() => {
     const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 500));
-    idle(() => setWanted(true));
+    // A transition, so that building it yields to a scroll or a tap that comes meanwhile.
+    idle(() => startTransition(() => setWanted(true)));
   }, []);
 
   const open = useCallback(() => {
