@@ -51,7 +51,7 @@ function sizes(root, url) {
   return size;
 }
 
-function startupFigures(startup, firstTile, root, origin) {
+function startupFigures(startup, firstTile, live, root, origin) {
   // Blocking time counts from the navigation, not from the first paint as usual: an app that
   // paints only once its script has run would otherwise hide the blocking that matters most.
   const before = startup.longTasks.filter((task) => task.start < firstTile);
@@ -63,8 +63,11 @@ function startupFigures(startup, firstTile, root, origin) {
     bytes[kind].raw += size.raw;
     bytes[kind].gzip += size.gzip;
   }
+  const beforeLive = startup.longTasks.filter((task) => task.start < live);
   return {
     firstTileMs: firstTile,
+    liveMs: live,
+    tbtLiveMs: beforeLive.reduce((sum, task) => sum + Math.max(0, task.ms - 50), 0),
     fcpMs: startup.fcp,
     lcpMs: startup.lcp,
     longTasks: before.length,
@@ -172,11 +175,15 @@ export async function measure(browser, { url, root, isApp, firstTitle }) {
       page.evaluate(() => window.__bench.tileUp()),
       'first tile',
     );
+    const live = await within(
+      page.evaluate(() => window.__bench.liveUp()),
+      'live first tile',
+    );
     // Lets the start-up finish its loads before anything else is timed.
     await page.waitForLoadState('networkidle', { timeout: WAIT_MS }).catch(() => {});
     const startup = await page.evaluate(() => window.__bench.startup());
     const figures = {
-      ...startupFigures(startup, firstTile, root, new URL(url).origin),
+      ...startupFigures(startup, firstTile, live, root, new URL(url).origin),
       heapMB: await heapMB(cdp),
       ...(await scrollFigures(page, cdp)),
       tileTapMs: await tileTapMs(page, firstTitle),

@@ -86,6 +86,15 @@
     if (isTop && sessionStorage.getItem(TAP_KEY) === null) whenShown(tileReady, resolve);
   });
 
+  // Live: the first tile takes taps itself. A pre-rendered screen shown ahead of the script is inert.
+  const liveUp = new Promise((resolve) => {
+    if (!isTop || sessionStorage.getItem(TAP_KEY) !== null) return;
+    whenShown(() => {
+      const tile = firstTile();
+      return tile !== null && tile.closest('[inert]') === null;
+    }, resolve);
+  });
+
   const sinceTap = (at) => at - Number(sessionStorage.getItem(TAP_KEY));
 
   // Every document watches for its first heading; the run asks the one a tile opened, which may be a
@@ -131,6 +140,7 @@
           .find((entry) => entry.element === image);
         return Math.max(at - performance.timeOrigin, paint ? paint.renderTime || paint.startTime : 0);
       }),
+    liveUp: () => liveUp.then((at) => at - performance.timeOrigin),
     startup: () => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
       lcp: lcp.at(-1) ?? null,

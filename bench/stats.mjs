@@ -8,6 +8,8 @@ export const FIGURES = [
   { key: 'longTasks', label: 'long tasks to first tile' },
   { key: 'longTaskMs', label: 'long task time to first tile (ms)' },
   { key: 'tbtMs', label: 'total blocking time to first tile (ms)' },
+  { key: 'liveMs', label: 'first tile taking taps (ms)' },
+  { key: 'tbtLiveMs', label: 'total blocking time until then (ms)' },
   { key: 'jsKB', label: 'JS to first tile (KiB)' },
   { key: 'jsGzipKB', label: 'JS to first tile, gzip (KiB)' },
   { key: 'cssKB', label: 'CSS to first tile (KiB)' },
