@@ -1,0 +1,60 @@
+import type { OutputBundle, OutputChunk } from 'rollup';
+import type { IndexHtmlTransformContext, Plugin, ResolvedConfig } from 'vite';
+
+/**
+ * Start-up imports some modules on demand (the crash reporter, the storage plug-in's browser side),
+ * each a round trip after the entry has run. Preloads in the page fetch them, and what they import,
+ * alongside the entry instead; they still run only when imported.
+ */
+export function startupPreloadPlugin(modules: readonly string[]): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'startup-preload',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const files = preloadedFiles(context, modules);
+        return {
+          html,
+          tags: files.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: config.base + file },
+            injectTo: 'head',
+          })),
+        };
+      },
+    },
+  };
+}
+
+function preloadedFiles({ bundle, chunk: entry }: IndexHtmlTransformContext, modules: readonly string[]) {
+  if (!bundle || !entry) return [];
+  const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
+  // The entry and its static imports are in the page already.
+  const inPage = closure(bundle, [entry.fileName]);
+  const roots = modules.map((module) => {
+    const chunk = chunks.find((candidate) =>
+      candidate.moduleIds.some((id) => id.split('?')[0].endsWith(module)),
+    );
+    if (!chunk) throw new Error(`startup-preload: no chunk holds ${module}`);
+    return chunk.fileName;
+  });
+  return [...closure(bundle, roots)].filter((file) => !inPage.has(file));
+}
+
+/** The chunks named and every chunk they import statically. */
+function closure(bundle: OutputBundle, fileNames: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const visit = (fileName: string) => {
+    const file = bundle[fileName];
+    if (seen.has(fileName) || file?.type !== 'chunk') return;
+    seen.add(fileName);
+    file.imports.forEach(visit);
+  };
+  fileNames.forEach(visit);
+  return seen;
+}
