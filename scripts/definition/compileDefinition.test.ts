@@ -10,6 +10,7 @@ import { minimalApp, writeApp } from './minimalApp.ts';
 type Screen = AppDefinitionJson['routes'][number];
 const dashboard = (d: AppDefinitionJson) => d.routes[0] as Extract<Screen, { kind: 'dashboard' }>;
 const page = (d: AppDefinitionJson) => d.routes[1] as Extract<Screen, { kind: 'customPage' }>;
+const findAction = { label: 'Find', search: true, glyph: 'e567', menuEntryHeight: 48 } as const;
 /** For the faults the type of the JSON rules out. */
 const loose = (value: object) => value as Record<string, unknown>;
 
@@ -75,8 +76,24 @@ describe('checking a definition', () => {
     },
     {
       fault: 'an action to no route',
-      change: (d) => (d.actions!.home.route = '/nowhere'),
+      change: (d) =>
+        (d.actions!.home = { label: 'Home', route: '/nowhere', glyph: 'e318', menuEntryHeight: 48 }),
       line: 'actions.home.route: no route /nowhere',
+    },
+    {
+      fault: 'a glyph the app bar cannot draw',
+      change: (d) => (d.actions!.home.glyph = 'ea5f'),
+      line: 'actions.home.glyph: no icon for glyph ea5f (the app bar draws e0c9, e121, e318, e33d, e55a, e567)',
+    },
+    {
+      fault: 'a search action with a route',
+      change: (d) => (loose(d.actions!).find = { ...findAction, route: '/home' }),
+      line: 'actions.find.route: unknown field',
+    },
+    {
+      fault: 'an action with neither route nor search',
+      change: (d) => (loose(d.actions!).home = { label: 'Home', glyph: 'e318', menuEntryHeight: 48 }),
+      line: 'actions.home.route: missing',
     },
     {
       fault: 'an unknown action',
@@ -149,6 +166,19 @@ describe('checking a definition', () => {
       'routes[0].tiles[0].image: no file page/x.jpg in apps/zumo',
       "drawer.textTheme.caption.family: No font family by name 'Papyrus' was found.",
     ]);
+  });
+
+  it('hands a search action to the runtime with no route', async () => {
+    const definition = minimalApp();
+    definition.actions!.find = findAction;
+    page(definition).actions = ['find', 'home'];
+    const compiled = await compile(definition);
+    if (!compiled.ok) throw new Error(compiled.problems.join('\n'));
+    const actions = compiled.module.match(/\(\): AppBarAction => \(\{[^}]*\}/g) ?? [];
+    const find = actions.find((literal) => literal.includes("id: 'find'"));
+    expect(find?.replace(/\s+/g, ' ')).toBe(
+      "(): AppBarAction => ({ id: 'find', label: 'Find', search: true, glyph: 0xe567, menuEntryHeight: 48, }",
+    );
   });
 
   it('names the place of a syntax error', async () => {

@@ -1,4 +1,5 @@
 import type { FontCatalogue } from '../../src/platform/fonts/FontCatalogue.ts';
+import { ACTION_GLYPHS, isActionGlyph } from '../../src/screens/frame/actionGlyphs.ts';
 import type { AppDefinition } from './appSchema.ts';
 import { type Path, problem } from './problems.ts';
 
@@ -44,8 +45,15 @@ export function crossCheck(definition: AppDefinition, context: CheckContext): st
   knownRoute(['initialRoute'], definition.initialRoute);
   fonts(['theme', 'textTheme'], definition.theme.textTheme);
   font(['theme', 'appBar', 'titleStyle'], definition.theme.appBar.titleStyle);
-  for (const [name, action] of Object.entries(definition.actions))
-    knownRoute(['actions', name, 'route'], action.route);
+  const glyphs = Object.keys(ACTION_GLYPHS).map((codePoint) => Number(codePoint).toString(16));
+  for (const [name, action] of Object.entries(definition.actions)) {
+    if (!action.search) knownRoute(['actions', name, 'route'], action.route);
+    if (!isActionGlyph(parseInt(action.glyph, 16)))
+      report(
+        ['actions', name, 'glyph'],
+        `no icon for glyph ${action.glyph} (the app bar draws ${glyphs.join(', ')})`,
+      );
+  }
 
   const tileKeys = new Map<string, string>();
   definition.routes.forEach((screen, i) => {

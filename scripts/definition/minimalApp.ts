@@ -45,7 +45,7 @@ const MINIMAL: AppDefinitionJson = {
     },
   },
   pageThemes: { page: { cardShape: shape } },
-  actions: { home: { label: 'Home', route: '/home', glyph: 'e88a', menuEntryHeight: 48 } },
+  actions: { home: { label: 'Home', route: '/home', glyph: 'e318', menuEntryHeight: 48 } },
   routes: [
     {
       kind: 'dashboard',

@@ -15,15 +15,23 @@ export const name = z.string().regex(/^[A-Za-z][A-Za-z0-9_-]*$/, {
   error: 'expected a name of letters, digits, "_" and "-", starting with a letter',
 });
 
-export const action = z.strictObject({
+const actionLook = {
   label: z.string(),
-  route,
   glyph: z
     .string()
     .regex(/^[0-9a-fA-F]{4,6}$/, { error: 'expected a code point in hex, e.g. "e33d"' })
     .describe('Material Icons code point of the button, in hex.'),
   menuEntryHeight: z.number().positive(),
-});
+};
+
+/** An app-bar action: it opens a route, or with "search": true the search bar of its app bar. */
+export const action = z.discriminatedUnion('search', [
+  z.strictObject({ ...actionLook, route, search: z.literal(false).optional() }),
+  z.strictObject({
+    ...actionLook,
+    search: z.literal(true).describe('Opens the search bar of the app bar instead of a route.'),
+  }),
+]);
 
 const screenBase = {
   route,

@@ -1,14 +1,26 @@
 import type { Theme, TextStyle, RoundedShape, Argb } from './theme/types';
 
-/** An action of a screen's app bar. */
-export interface AppBarAction {
+interface AppBarActionBase {
   readonly id: string;
   readonly label: string;
-  /** Route pushed directly on the navigator, never through the coordinator. */
-  readonly route: string;
   /** Material Icons code point of the button form. */
   readonly glyph: number;
   readonly menuEntryHeight: number;
+}
+
+/** An action of a screen's app bar: it opens a route, or the bar's search. */
+export type AppBarAction = RouteAction | SearchAction;
+
+export interface RouteAction extends AppBarActionBase {
+  /** Route pushed directly on the navigator, never through the coordinator. */
+  readonly route: string;
+  readonly search?: undefined;
+}
+
+/** Sends the open request to the search bar of the app bar that carries it. */
+export interface SearchAction extends AppBarActionBase {
+  readonly search: true;
+  readonly route?: undefined;
 }
 
 interface ScreenDefinitionBase {
@@ -30,8 +42,9 @@ export interface TileLink {
 
 export interface DashboardDefinition extends ScreenDefinitionBase {
   readonly kind: 'dashboard';
-  /** Children of the centred wrap under the toolbar; none in this build. */
+  /** Texts of the centred wrap under the toolbar, shown while the app bar is expanded. */
   readonly headerContent: readonly string[];
+  /** Expanded height of the app bar below the status bar; it collapses to the toolbar while searching. */
   readonly headerHeight: number;
   readonly links: readonly TileLink[];
   readonly columns: number;

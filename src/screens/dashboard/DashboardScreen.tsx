@@ -3,13 +3,14 @@ import Box from '@mui/material/Box';
 import type { DashboardDefinition } from '../../core/definitions';
 import { useBuildContext } from '../../core/useBuildContext';
 import { usePageStorageScroll } from '../../platform/navigator';
-import { ScreenAppBar } from '../frame/ScreenAppBar';
 import { ScreenScaffold } from '../frame/ScreenScaffold';
 import { bodyFade } from '../search/crossFade';
+import { SearchBarState } from '../search/SearchBarState';
 import { SearchCover } from '../search/SearchCover';
 import { SearchResultsProvider } from '../search/SearchResultsContext';
 import { SearchResultsLayer } from '../search/SearchResultsLayer';
 import { SearchResultsState } from '../search/SearchResultsState';
+import { DashboardAppBar } from './DashboardAppBar';
 import { TileGrid } from './TileGrid';
 import { tileList } from './tileList';
 
@@ -17,9 +18,11 @@ import { tileList } from './tileList';
 export function DashboardScreen({ definition }: { definition: DashboardDefinition }) {
   const context = useBuildContext();
   const tiles = tileList(definition, context.config.routes);
+  // One search bar for the whole screen: the app bar's height follows it too.
+  const [searchBar] = useState(() => new SearchBarState());
   const [searchResults] = useState(() => new SearchResultsState());
   const scroller = useRef<HTMLDivElement>(null);
-  const body = useRef<HTMLDivElement>(null);
+  const appBar = useRef<HTMLElement>(null);
   usePageStorageScroll(scroller, 'dashboard');
   return (
     <ScreenScaffold definition={definition}>
@@ -39,15 +42,22 @@ export function DashboardScreen({ definition }: { definition: DashboardDefinitio
                     overscrollBehaviorY: 'contain',
                   }}
                 >
-                  <ScreenAppBar definition={definition} theme={theme} onOpenDrawer={openDrawer} />
-                  <Box ref={body} inert={covered} sx={{ containerType: 'inline-size', ...bodyFade(covered) }}>
+                  <DashboardAppBar
+                    ref={appBar}
+                    scroller={scroller}
+                    definition={definition}
+                    theme={theme}
+                    searchBar={searchBar}
+                    onOpenDrawer={openDrawer}
+                  />
+                  <Box inert={covered} sx={{ containerType: 'inline-size', ...bodyFade(covered) }}>
                     <TileGrid definition={definition} tiles={tiles} theme={theme} context={context} />
                   </Box>
                 </Box>
               )}
             </SearchCover>
             {/* The app bar scrolls away with the grid: the results start below it as it sits. */}
-            <SearchResultsLayer theme={theme} variant="dashboard" below={body} />
+            <SearchResultsLayer theme={theme} variant="dashboard" below={appBar} />
           </Box>
         </SearchResultsProvider>
       )}

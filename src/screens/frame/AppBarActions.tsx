@@ -1,32 +1,47 @@
-import { Suspense, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
-import Info from '@mui/icons-material/Info';
 import MoreVert from '@mui/icons-material/MoreVert';
-import type { SvgIconComponent } from '@mui/icons-material';
 import type { AppBarAction } from '../../core/definitions';
 import { ErrorBoundary, retryingLazy, useNavigator } from '../../platform/navigator';
+import { actionIcon } from './actionIcons';
 
 // Only screens with four actions or more have one, so its code stays out of the start-up bundle.
 const OverflowMenu = retryingLazy(() => import('./OverflowMenu'));
 
-const GLYPHS: Readonly<Record<number, SvgIconComponent>> = { 0xe33d: Info };
+interface Props {
+  actions: readonly AppBarAction[];
+  /** Sends the open request to the search bar of this app bar. */
+  onOpenSearch: () => void;
+}
 
 /** Up to three actions as buttons; from four on, two buttons and an overflow menu. */
-export function AppBarActions({ actions }: { actions: readonly AppBarAction[] }) {
+export function AppBarActions({ actions, onOpenSearch }: Props) {
   const navigator = useNavigator();
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const searchAfterMenu = useRef(false);
+  // The closing menu gives the focus back to its button; the search field takes it only after that.
+  useEffect(() => {
+    if (menuAnchor !== null || !searchAfterMenu.current) return;
+    searchAfterMenu.current = false;
+    onOpenSearch();
+  }, [menuAnchor, onOpenSearch]);
+
+  const run = (action: AppBarAction) => {
+    if (action.search) onOpenSearch();
+    else navigator.pushNamed(action.route);
+  };
   const buttons = actions.length <= 3 ? actions : actions.slice(0, 2);
   const entries = actions.length <= 3 ? [] : actions.slice(2);
   return (
     <>
       {buttons.map((action) => {
-        const Glyph = GLYPHS[action.glyph] ?? Info;
+        const Glyph = actionIcon(action.glyph);
         return (
           <IconButton
             key={action.id}
             color="inherit"
             aria-label={action.label}
-            onClick={() => navigator.pushNamed(action.route)}
+            onClick={() => run(action)}
             sx={{ width: 48, height: 48 }}
           >
             <Glyph sx={{ fontSize: 24 }} />
@@ -53,7 +68,8 @@ export function AppBarActions({ actions }: { actions: readonly AppBarAction[] })
                   onClose={() => setMenuAnchor(null)}
                   onChoose={(action) => {
                     setMenuAnchor(null);
-                    navigator.pushNamed(action.route);
+                    if (action.search) searchAfterMenu.current = true;
+                    else navigator.pushNamed(action.route);
                   }}
                 />
               </Suspense>

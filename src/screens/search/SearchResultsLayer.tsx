@@ -12,7 +12,7 @@ import { useStateHolder } from './useStateHolder';
 interface Props {
   theme: Theme;
   variant: ResultsVariant;
-  /** Where the layer starts while shown: the dashboard's body, below its app bar as it sits. */
+  /** What the layer starts below while shown: the dashboard's app bar, as it sits. */
   below?: RefObject<HTMLElement | null>;
 }
 

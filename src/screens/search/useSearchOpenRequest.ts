@@ -5,8 +5,8 @@ import type { SearchBarState } from './SearchBarState';
 export const SEARCH_OPEN_REQUEST = 'searchopenrequest';
 
 /**
- * No control of the app sends the open request; a host page or a browser test asks for it by
- * dispatching the event on the app bar element.
+ * Besides a search action of the app bar, a host page or a browser test may ask for the open
+ * request by dispatching the event on the app bar element.
  */
 export function useSearchOpenRequest(appBar: RefObject<HTMLElement | null>, bar: SearchBarState): void {
   useEffect(() => {
