@@ -12,8 +12,28 @@ const vendorOnlyInPlatform = {
   ],
 };
 
+// The folders of src/ stack one way: each imports only from the folders below it.
+const LAYERS = ['app', 'web', 'screens', 'ads', 'core', 'platform'];
+const layerRules = LAYERS.map((layer, index) => {
+  const above = LAYERS.slice(0, index);
+  const patterns = layer === 'platform' ? [] : [...vendorOnlyInPlatform.patterns];
+  if (above.length > 0)
+    patterns.push({
+      regex: `^(?:\\.\\./)+(?:${above.join('|')})(?:/|$)`,
+      message: `src/${layer} stands below src/${above.join(', src/')}: it may not import from them.`,
+    });
+  // The definition the build generates is bound in by src/app; tests may take it as a fixture.
+  if (layer !== 'app')
+    patterns.push({ regex: '^virtual:app-definition$', message: 'Only src/app imports the app definition.' });
+  return {
+    files: [`src/${layer}/**/*.{ts,tsx}`],
+    ignores: layer === 'app' ? [] : ['**/*.test.{ts,tsx}', '**/testDefinitions.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
+  };
+});
+
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', 'node_modules', 'public', 'test-results'] },
+  { ignores: ['dist', 'dist-*', 'node_modules', 'test-results'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -34,8 +54,9 @@ export default tseslint.config(
     files: ['src/platform/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  ...layerRules,
   {
-    files: ['scripts/**', 'e2e/**', 'bench/**', '*.config.{js,ts}'],
+    files: ['scripts/**', 'apps/*/scripts/**', 'e2e/**', 'bench/**', '*.config.{js,ts}'],
     languageOptions: { globals: { ...globals.node } },
   },
 );

@@ -1,22 +1,29 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { assetManifestPlugin } from './scripts/assetManifestPlugin.ts';
+import { appAssetsPlugin } from './scripts/appAssetsPlugin.ts';
+import { appDefinitionPlugin } from './scripts/definition/appDefinitionPlugin.ts';
 import { prerenderPlugin } from './scripts/prerenderPlugin.ts';
 import { startupPreloadPlugin } from './scripts/startupPreloadPlugin.ts';
+
+// The app to build: APP=<name>, a folder of apps/.
+const app = process.env.APP ?? 'pulpora';
 
 export default defineConfig({
   // Relative asset URLs let dist/ be served from any folder of a plain static server.
   base: './',
+  // The app's assets come from its folder, less its definition and scripts.
+  publicDir: false,
   plugins: [
     react(),
-    assetManifestPlugin(),
+    appDefinitionPlugin({ app }),
+    appAssetsPlugin({ app }),
     prerenderPlugin({
-      render: '/src/core/startup/renderFirstScreen.tsx',
-      capture: 'src/core/startup/captureFirstScreen.ts',
+      render: '/src/app/startup/renderFirstScreen.tsx',
+      capture: 'src/app/startup/captureFirstScreen.ts',
     }),
     startupPreloadPlugin([
       'react-dom/client.js',
-      'src/core/startup/main.tsx',
+      'src/app/startup/main.tsx',
       'src/platform/crash/browserCrashReporter.ts',
       '@capacitor/preferences/dist/esm/web.js',
     ]),

@@ -1,9 +1,11 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { assetManifestPlugin } from './scripts/assetManifestPlugin.ts';
+import { appAssetsPlugin } from './scripts/appAssetsPlugin.ts';
+import { appDefinitionPlugin } from './scripts/definition/appDefinitionPlugin.ts';
 
 export default defineConfig({
-  plugins: [react(), assetManifestPlugin()],
+  // The unit tests take Pulpora's definition as their fixture, whichever app is being built.
+  plugins: [react(), appDefinitionPlugin({ app: 'pulpora' }), appAssetsPlugin({ app: 'pulpora' })],
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['src/testSetup.ts'],

@@ -22,7 +22,7 @@ export async function loadDashboard(repo) {
     const load = (path) => vite.ssrLoadModule(path);
     const [{ AppConfig }, { fillAppConfig }, { tileList }, { css }, { cssTextStyle }] = await Promise.all([
       load('/src/core/AppConfig.ts'),
-      load('/src/core/generated/fillAppConfig.ts'),
+      load('virtual:app-definition'),
       load('/src/screens/dashboard/tileList.ts'),
       load('/src/core/theme/colours.ts'),
       load('/src/core/theme/cssTextStyle.ts'),

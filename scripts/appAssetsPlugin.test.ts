@@ -2,40 +2,45 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { assetManifestPlugin } from './assetManifestPlugin';
+import { appAssetsPlugin } from './appAssetsPlugin';
 
-let dir: string | undefined;
-afterEach(() => (dir ? rm(dir, { recursive: true, force: true }) : undefined));
+let root: string | undefined;
+afterEach(() => (root ? rm(root, { recursive: true, force: true }) : undefined));
 
-async function manifestOf(publicDir: string): Promise<unknown> {
-  const plugin = assetManifestPlugin() as unknown as {
-    configResolved(config: { publicDir: string }): void;
-    resolveId(id: string): string | undefined;
-    load(id: string): Promise<string | undefined>;
-  };
-  plugin.configResolved({ publicDir });
-  const id = plugin.resolveId('virtual:asset-manifest');
-  expect(id).toBeDefined();
-  const code = await plugin.load(id!);
+type Hooks = {
+  configResolved(config: { root: string; base: string }): void;
+  resolveId(id: string): string | undefined;
+  load(id: string): Promise<string | undefined>;
+};
+
+async function manifestOf(projectRoot: string, app: string): Promise<unknown> {
+  const plugin = appAssetsPlugin({ app }) as unknown as Hooks;
+  plugin.configResolved({ root: projectRoot, base: './' });
+  const code = await plugin.load(plugin.resolveId('virtual:asset-manifest')!);
   return JSON.parse(code!.replace(/^export default /, '').replace(/;$/, ''));
 }
 
-describe('assetManifestPlugin', () => {
-  it('lists every file under the public folder by its asset key, folders left out', async () => {
-    dir = await mkdtemp(path.join(tmpdir(), 'manifest-'));
-    await mkdir(path.join(dir, 'downloaded_assets', 'custompage_1'), { recursive: true });
-    await mkdir(path.join(dir, 'empty'));
-    await writeFile(path.join(dir, 'downloaded_assets', 'custompage_1', 'index.html'), '');
-    await writeFile(path.join(dir, 'downloaded_assets', 'custompage_1', 'Piña y kiwi.jpg'), '');
-    await writeFile(path.join(dir, 'favicon.ico'), '');
-    await expect(manifestOf(dir)).resolves.toEqual([
+describe('appAssetsPlugin', () => {
+  it("lists every file of the app's folder by its asset key, less its definition and scripts", async () => {
+    root = await mkdtemp(path.join(tmpdir(), 'assets-'));
+    const app = path.join(root, 'apps', 'demo');
+    await mkdir(path.join(app, 'downloaded_assets', 'custompage_1'), { recursive: true });
+    await mkdir(path.join(app, 'scripts'));
+    await mkdir(path.join(app, 'empty'));
+    await writeFile(path.join(app, 'downloaded_assets', 'custompage_1', 'index.html'), '');
+    await writeFile(path.join(app, 'downloaded_assets', 'custompage_1', 'Piña y kiwi.jpg'), '');
+    await writeFile(path.join(app, 'app.json'), '{}');
+    await writeFile(path.join(app, 'scripts', 'make.mjs'), '');
+    await writeFile(path.join(app, 'icon.svg'), '');
+    await expect(manifestOf(root, 'demo')).resolves.toEqual([
       'downloaded_assets/custompage_1/Piña y kiwi.jpg',
       'downloaded_assets/custompage_1/index.html',
-      'favicon.ico',
+      'icon.svg',
     ]);
   });
 
-  it.each(['', 'no-such-folder'])('yields no keys for a missing public folder (%j)', async (name) => {
-    await expect(manifestOf(name && path.join(tmpdir(), name, String(Date.now())))).resolves.toEqual([]);
+  it('yields no keys for an app without a folder', async () => {
+    root = await mkdtemp(path.join(tmpdir(), 'assets-'));
+    await expect(manifestOf(root, 'none')).resolves.toEqual([]);
   });
 });

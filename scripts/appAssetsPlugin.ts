@@ -1,33 +1,67 @@
-import { readdir } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Plugin } from 'vite';
+import { appFolder, assetKeys } from './definition/compileDefinition.ts';
 
 const ID = 'virtual:asset-manifest';
 const RESOLVED_ID = '\0' + ID;
 
-/**
- * Lists the files under the public folder as asset keys, so that the app knows its own assets
- * without asking a server: dev and preview servers answer a missing file with the app's page.
- */
-export function assetManifestPlugin(): Plugin {
-  let publicDir = '';
-  const inPublic = (file: string) => publicDir !== '' && !path.relative(publicDir, file).startsWith('..');
+const TYPES: Readonly<Record<string, string>> = {
+  '.html': 'text/html; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
 
+export interface AppAssetsOptions {
+  /** Default: the APP environment variable, else "pulpora". */
+  readonly app?: string;
+  /** Default: apps/ of the project root. */
+  readonly appsDir?: string;
+}
+
+/**
+ * The chosen app's assets: its folder, less its definition and scripts. The build writes them at
+ * their keys, the development server answers them, and `virtual:asset-manifest` lists the keys so
+ * that the app knows its own assets without asking a server (development servers answer a missing
+ * file with the app's page).
+ */
+export function appAssetsPlugin(options: AppAssetsOptions = {}): Plugin {
+  const app = options.app ?? process.env.APP ?? 'pulpora';
+  let dir = '';
+  let base = '/';
+  let keys: Promise<Set<string>> | undefined;
+  const listed = () => (keys ??= assetKeys(dir));
   return {
-    name: 'asset-manifest',
+    name: 'app-assets',
     configResolved(config) {
-      publicDir = config.publicDir;
+      dir = appFolder({ root: config.root, app, appsDir: options.appsDir }).assetRoot;
+      base = config.base;
     },
     resolveId(id) {
       return id === ID ? RESOLVED_ID : undefined;
     },
     async load(id) {
       if (id !== RESOLVED_ID) return undefined;
-      return `export default ${JSON.stringify(await assetKeys(publicDir))};`;
+      return `export default ${JSON.stringify([...(await listed())])};`;
+    },
+    async generateBundle() {
+      for (const key of await listed())
+        this.emitFile({ type: 'asset', fileName: key, source: await readFile(path.join(dir, key)) });
     },
     configureServer(server) {
+      server.watcher.add(dir);
       const changed = (file: string) => {
-        if (!inPublic(file)) return;
+        if (path.relative(dir, file).startsWith('..')) return;
+        keys = undefined;
         for (const environment of Object.values(server.environments)) {
           const module = environment.moduleGraph.getModuleById(RESOLVED_ID);
           if (module) environment.moduleGraph.invalidateModule(module);
@@ -36,20 +70,23 @@ export function assetManifestPlugin(): Plugin {
       };
       server.watcher.on('add', changed);
       server.watcher.on('unlink', changed);
+      // Only the listed keys are answered, so no request reaches another file of the folder.
+      server.middlewares.use(async (request, response, next) => {
+        const pathname = new URL(request.url ?? '/', 'http://app').pathname;
+        const prefix = base.startsWith('/') ? base : '/';
+        let key: string;
+        try {
+          key = decodeURIComponent(pathname.slice(prefix.length));
+        } catch {
+          return next();
+        }
+        if (!pathname.startsWith(prefix) || !(await listed()).has(key)) return next();
+        response.setHeader(
+          'Content-Type',
+          TYPES[path.extname(key).toLowerCase()] ?? 'application/octet-stream',
+        );
+        response.end(await readFile(path.join(dir, key)));
+      });
     },
   };
-}
-
-async function assetKeys(dir: string): Promise<string[]> {
-  if (dir === '') return [];
-  let entries;
-  try {
-    entries = await readdir(dir, { recursive: true, withFileTypes: true });
-  } catch {
-    return [];
-  }
-  return entries
-    .filter((entry) => entry.isFile())
-    .map((entry) => path.relative(dir, path.join(entry.parentPath, entry.name)).split(path.sep).join('/'))
-    .sort();
 }

@@ -1,12 +1,11 @@
-import type { OutputBundle, OutputChunk } from 'rollup';
-import type { HtmlTagDescriptor, IndexHtmlTransformContext, ResolvedConfig } from 'vite';
+import type { HtmlTagDescriptor, IndexHtmlTransformContext, ResolvedConfig, Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { startupPreloadPlugin } from './startupPreloadPlugin.ts';
 
 const chunk = (fileName: string, moduleIds: string[], imports: string[] = []) =>
-  ({ type: 'chunk', fileName, moduleIds, imports }) as unknown as OutputChunk;
+  ({ type: 'chunk', fileName, moduleIds, imports }) as unknown as Rolldown.OutputChunk;
 
-const bundle: OutputBundle = Object.fromEntries(
+const bundle: Rolldown.OutputBundle = Object.fromEntries(
   [
     chunk('index.js', ['/app/src/main.ts'], ['shared.js']),
     chunk('shared.js', ['/app/node_modules/react/index.js']),

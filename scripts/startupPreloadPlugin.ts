@@ -1,5 +1,7 @@
-import type { OutputBundle, OutputChunk } from 'rollup';
-import type { IndexHtmlTransformContext, Plugin, ResolvedConfig } from 'vite';
+import type { IndexHtmlTransformContext, Plugin, ResolvedConfig, Rolldown } from 'vite';
+
+type OutputBundle = Rolldown.OutputBundle;
+type OutputChunk = Rolldown.OutputChunk;
 
 /**
  * Start-up imports some modules on demand (the crash reporter, the storage plug-in's browser side),

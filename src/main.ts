@@ -9,6 +9,6 @@ if (window.top === window.self) void start();
 // thread long; the page preloads both.
 async function start() {
   await import('react-dom/client');
-  const { main } = await import('./core/startup/main');
+  const { main } = await import('./app/startup/main');
   main(document.getElementById('root')!);
 }

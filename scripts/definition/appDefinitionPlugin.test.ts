@@ -5,7 +5,7 @@ import path from 'node:path';
 import { build, createServer, type Rolldown } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fontCatalogue } from '../../src/platform/fonts/index.ts';
-import { assetManifestPlugin } from '../assetManifestPlugin.ts';
+import { appAssetsPlugin } from '../appAssetsPlugin.ts';
 import { appDefinitionPlugin } from './appDefinitionPlugin.ts';
 import { minimalApp, writeApp } from './minimalApp.ts';
 
@@ -25,7 +25,7 @@ const buildApp = (app: string, outDir: string) =>
     root: process.cwd(),
     configFile: false,
     logLevel: 'silent',
-    plugins: [plugin(app), assetManifestPlugin()],
+    plugins: [plugin(app), appAssetsPlugin({ app, appsDir: apps })],
     build: { ssr: entry, outDir, emptyOutDir: true },
   });
 
@@ -82,7 +82,7 @@ describe('the app definition plugin', () => {
       const first = await served();
       expect(first).toContain('"Naranja"');
       // The runtime is imported from where the module will live, src/app/generated.
-      expect(first).toMatch(/from "\/src\/core\/RouteEntry\.tsx"/);
+      expect(first).toMatch(/from "\/src\/app\/RouteEntry\.tsx"/);
 
       const renamed = minimalApp();
       renamed.routes[1].title = 'Toronja';

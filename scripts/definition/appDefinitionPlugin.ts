@@ -1,10 +1,13 @@
+import { access } from 'node:fs/promises';
 import path from 'node:path';
 import { createServer, type Plugin, transformWithOxc } from 'vite';
 import type { FontCatalogue } from '../../src/platform/fonts/FontCatalogue.ts';
-import { appFolder, compileApp } from './compileDefinition.ts';
+import { appFolder, compileApp, type Compiled } from './compileDefinition.ts';
 
 const ID = 'virtual:app-definition';
 const RESOLVED_ID = '\0' + ID;
+/** The app's own icon, when its folder has one. */
+const ICON = 'icon.svg';
 /** Where the module acts as if it lived, for its imports of the runtime. */
 const HOME = 'src/app/generated/appDefinition.ts';
 
@@ -28,6 +31,12 @@ export function appDefinitionPlugin(options: AppDefinitionPluginOptions = {}): P
   let root = '';
   let fonts: Promise<FontCatalogue> | undefined;
   const where = () => ({ root, app, appsDir: options.appsDir, assetRoot: options.assetRoot });
+  // Compiled once a build; the development server compiles again after a change.
+  let compiling: Promise<Compiled> | undefined;
+  const compiled = () => {
+    fonts ??= options.fonts ? Promise.resolve(options.fonts) : runtimeFonts(root);
+    return (compiling ??= fonts.then((catalogue) => compileApp(where(), catalogue)));
+  };
 
   return {
     name: 'app-definition',
@@ -43,11 +52,35 @@ export function appDefinitionPlugin(options: AppDefinitionPluginOptions = {}): P
       if (id !== RESOLVED_ID) return undefined;
       const { file, label } = appFolder(where());
       this.addWatchFile(file);
-      fonts ??= options.fonts ? Promise.resolve(options.fonts) : runtimeFonts(root);
-      const compiled = await compileApp(where(), await fonts);
-      if (!compiled.ok) this.error(`${label(file)} has problems:\n${compiled.problems.join('\n')}`);
-      const { code, map } = await transformWithOxc(compiled.module, path.join(root, HOME), { lang: 'ts' });
+      const result = await compiled();
+      if (!result.ok) this.error(`${label(file)} has problems:\n${result.problems.join('\n')}`);
+      const { code, map } = await transformWithOxc(result.module, path.join(root, HOME), { lang: 'ts' });
       return { code, map };
+    },
+    // The page names the app before any script has run: its title, language and colours.
+    transformIndexHtml: {
+      order: 'pre',
+      async handler(html) {
+        const result = await compiled();
+        if (!result.ok) {
+          const { file, label } = appFolder(where());
+          throw new Error(`${label(file)} has problems:\n${result.problems.join('\n')}`);
+        }
+        const { definition } = result;
+        const background = cssColour(definition.theme.colorScheme.background);
+        const page = html
+          .replaceAll('%APP_TITLE%', escapeHtml(definition.title))
+          .replaceAll('%APP_LANGUAGE%', definition.language)
+          .replaceAll('%APP_BACKGROUND%', background);
+        const { assetRoot } = appFolder(where());
+        const hasIcon = await access(path.join(assetRoot, ICON)).then(
+          () => true,
+          () => false,
+        );
+        return hasIcon
+          ? { html: page, tags: [{ tag: 'link', attrs: { rel: 'icon', href: ICON }, injectTo: 'head' }] }
+          : page;
+      },
     },
     configureServer(server) {
       // Files added to or taken from the asset folder change what the checks find, as app.json does.
@@ -55,6 +88,7 @@ export function appDefinitionPlugin(options: AppDefinitionPluginOptions = {}): P
       server.watcher.add([file, assetRoot]);
       const changed = (changedFile: string) => {
         if (changedFile !== file && path.relative(assetRoot, changedFile).startsWith('..')) return;
+        compiling = undefined;
         for (const environment of Object.values(server.environments)) {
           const module = environment.moduleGraph.getModuleById(RESOLVED_ID);
           if (module) environment.moduleGraph.invalidateModule(module);
@@ -86,4 +120,16 @@ async function runtimeFonts(root: string): Promise<FontCatalogue> {
   } finally {
     await vite.close();
   }
+}
+
+// For the text of an element: quotes stay as they are.
+const escapeHtml = (text: string) =>
+  text.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;');
+
+/** A definition's colour ("#AARRGGBB", or "#RRGGBB" for opaque) as CSS "#RRGGBBAA". */
+function cssColour(colour: string): string {
+  if (colour.length === 7) return colour.toLowerCase();
+  const alpha = colour.slice(1, 3).toLowerCase();
+  const rgb = colour.slice(3).toLowerCase();
+  return alpha === 'ff' ? `#${rgb}` : `#${rgb}${alpha}`;
 }

@@ -15,6 +15,13 @@ export const appSchema = z
   .strictObject({
     $schema: z.string().optional(),
     title: z.string(),
+    language: z
+      .string()
+      .regex(/^[a-zA-Z]{2,3}(-[a-zA-Z0-9]{2,8})*$/, {
+        error: 'expected a language tag, e.g. "es" or "en-GB"',
+      })
+      .default('en')
+      .describe("The language of the app's texts, as the web page declares it."),
     appVersion: z.string(),
     versionCode: z.number().int().nonnegative(),
     appId: z.string().describe('Application id of the stores, e.g. "com.example.app".'),

@@ -73,7 +73,13 @@ export async function compileApp(folder: AppFolder, fonts: FontCatalogue): Promi
   return compileDefinition(text, { assetRoot, assetLabel, fonts, source: label(file) });
 }
 
-/** Asset keys of every file under the root; none when the root is missing. */
+/** What an app's folder holds besides its assets: the definition and the scripts that make them. */
+const NOT_ASSETS = new Set(['app.json', 'scripts']);
+
+/**
+ * Asset keys of every file under the root, sorted, the definition and its scripts left out; none
+ * when the root is missing.
+ */
 export async function assetKeys(root: string): Promise<Set<string>> {
   let entries;
   try {
@@ -81,9 +87,9 @@ export async function assetKeys(root: string): Promise<Set<string>> {
   } catch {
     return new Set();
   }
-  return new Set(
-    entries
-      .filter((entry) => entry.isFile())
-      .map((entry) => path.relative(root, path.join(entry.parentPath, entry.name)).split(path.sep).join('/')),
-  );
+  const keys = entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.relative(root, path.join(entry.parentPath, entry.name)).split(path.sep).join('/'))
+    .filter((key) => !NOT_ASSETS.has(key.split('/')[0]));
+  return new Set(keys.sort());
 }

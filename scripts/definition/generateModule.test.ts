@@ -51,7 +51,7 @@ vi.mock('../../src/ads/AdmobBanner.ts', async (original) => {
     },
   };
 });
-vi.mock('../../src/core/RouteEntry.tsx', async (original) => {
+vi.mock('../../src/app/RouteEntry.tsx', async (original) => {
   const actual = await original<Record<string, Entry>>();
   const noted = (Base: Entry, kind: string) =>
     class extends Base {
@@ -117,13 +117,12 @@ function structure(root: unknown): unknown {
 }
 
 const out = path.resolve('node_modules/.cache/app-definition-test');
-let today: ReturnType<typeof fillTwice>;
 let generated: ReturnType<typeof fillTwice>;
 
 beforeAll(async () => {
   const compiled = await compileDefinition(await readFile('apps/pulpora/app.json', 'utf8'), {
-    assetRoot: path.resolve('public'),
-    assetLabel: 'public',
+    assetRoot: path.resolve('apps/pulpora'),
+    assetLabel: 'apps/pulpora',
     fonts: fontCatalogue,
     src: path.relative(out, 'src'),
   });
@@ -133,19 +132,21 @@ beforeAll(async () => {
 
   const { AppConfig } = await load<{ AppConfig: new () => Config }>('src/core/AppConfig.ts');
   const fillOf = async (file: string) => (await load<{ fillAppConfig: Fill }>(file)).fillAppConfig;
-  today = fillTwice(AppConfig, await fillOf('src/core/generated/fillAppConfig.ts'));
   generated = fillTwice(AppConfig, await fillOf(path.join(out, 'appDefinition.ts')));
 });
 
 afterAll(() => rm(out, { recursive: true, force: true }));
 
 describe("the module generated from Pulpora's app.json", () => {
-  it("fills the configuration today's definition fills, sharing and freezing the same objects", () => {
-    expect(structure(generated.configs)).toEqual(structure(today.configs));
+  // The baseline is what the hand-written definition the app shipped before filled, kept as a file.
+  it('fills the configuration the app has always had, sharing and freezing the same objects', async () => {
+    await expect(JSON.stringify(structure(generated.configs), null, 1)).toMatchFileSnapshot(
+      'pulpora.structure.snap.json',
+    );
   });
 
-  it('makes the values in the same order', () => {
-    expect(today.order).toEqual(
+  it('makes the values in the same order', async () => {
+    expect(generated.order).toEqual(
       expect.arrayContaining([
         'base theme',
         'screen theme 30',
@@ -153,7 +154,7 @@ describe("the module generated from Pulpora's app.json", () => {
         'banner ca-app-pub-3940256099942544/6300978111',
       ]),
     );
-    expect(generated.order).toEqual(today.order);
+    await expect(JSON.stringify(generated.order, null, 1)).toMatchFileSnapshot('pulpora.order.snap.json');
   });
 
   it('gives every tile one margin, one outline and one pair of caption styles', () => {

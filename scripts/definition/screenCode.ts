@@ -47,16 +47,16 @@ export function declareScreens(
   const actionNames = Object.keys(definition.actions);
 
   const action = once((name: string) => {
-    const { label, route, glyph, menuEntryHeight } = definition.actions[name];
+    const a = definition.actions[name];
     return module.shared(
       `action${actionNames.indexOf(name)}`,
       module.use(DEFINITIONS, 'AppBarAction', true),
       {
         id: name,
-        label,
-        route,
-        glyph: code(`0x${glyph.toLowerCase()}`),
-        menuEntryHeight,
+        label: a.label,
+        ...(a.search ? { search: true } : { route: a.route }),
+        glyph: code(`0x${a.glyph.toLowerCase()}`),
+        menuEntryHeight: a.menuEntryHeight,
       },
     );
   });
@@ -161,29 +161,25 @@ export function declareScreens(
 
   const routes = module.shared(
     'routes',
-    `readonly ${module.use('core/RouteEntry', 'RouteEntry', true)}[]`,
+    `readonly ${module.use('app/RouteEntry', 'RouteEntry', true)}[]`,
     definition.routes.map((s, i) => {
       const tiles = tilesOf(s.route);
       const map = tiles.length === 0 ? call('new Map') : call('new Map', tiles);
-      return call(`new ${module.use('core/RouteEntry', ENTRIES[s.kind])}`, screen(i), map);
+      return call(`new ${module.use('app/RouteEntry', ENTRIES[s.kind])}`, screen(i), map);
     }),
   );
 
   const menu = definition.drawer;
-  const drawer = module.shared(
-    'drawer',
-    module.use('screens/drawer/DrawerDefinition', 'DrawerDefinition', true),
-    {
-      items: menu.items.map((item) =>
-        item.kind === 'screen' ? { kind: 'screen', definition: screen(index.get(item.route)!) } : item,
-      ),
-      headerTitle: menu.headerTitle,
-      headerSubtitle: menu.headerSubtitle,
-      colorScheme: schemeLiteral(menu.colorScheme),
-      headerImage: menu.headerImage,
-      textStyles: textThemeLiteral(module, menu.textTheme),
-      iconStyle: iconLiteral(menu.iconStyle),
-    },
-  );
+  const drawer = module.shared('drawer', module.use('core/DrawerDefinition', 'DrawerDefinition', true), {
+    items: menu.items.map((item) =>
+      item.kind === 'screen' ? { kind: 'screen', definition: screen(index.get(item.route)!) } : item,
+    ),
+    headerTitle: menu.headerTitle,
+    headerSubtitle: menu.headerSubtitle,
+    colorScheme: schemeLiteral(menu.colorScheme),
+    headerImage: menu.headerImage,
+    textStyles: textThemeLiteral(module, menu.textTheme),
+    iconStyle: iconLiteral(menu.iconStyle),
+  });
   return { routes, drawer };
 }

@@ -4,11 +4,11 @@ import { ThemeProvider } from '@mui/material/styles';
 import { RatePrompt } from '../ads/RatePrompt';
 import { installBackKey, Navigator, NavigatorState, type NavigatorObserver } from '../platform/navigator';
 import { showLaunchNoticeOnce } from '../screens/notice/showLaunchNoticeOnce';
-import type { AppConfig } from './AppConfig';
-import { AppConfigProvider } from './AppConfigContext';
-import type { NavigatorKey } from './NavigatorKey';
+import type { AppConfig } from '../core/AppConfig';
+import { AppConfigProvider } from '../core/AppConfigContext';
+import type { NavigatorKey } from '../core/NavigatorKey';
 import { buildRouteTable, prefetchScreens } from './RouteEntry';
-import { muiTheme } from './theme/muiTheme';
+import { muiTheme } from '../core/theme/muiTheme';
 
 interface AppRootState {
   readonly navigatorKey: NavigatorKey;

@@ -1,14 +1,15 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType } from 'react';
+import type { AppRoute, ScreenBuilder } from '../core/AppRoute';
 import { retryingLazy } from '../platform/navigator';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
-import { useAppConfig } from './AppConfigContext';
+import { useAppConfig } from '../core/AppConfigContext';
 import type {
   AboutDefinition,
   CustomPageDefinition,
   DashboardDefinition,
   DashboardTile,
-} from './definitions';
-import type { ScreenDefinition } from './definitions';
+} from '../core/definitions';
+import type { ScreenDefinition } from '../core/definitions';
 
 // Only the first screen is in the start-up bundle; the others load when first pushed.
 const loadAbout = () => import('../screens/about/AboutScreen');
@@ -23,9 +24,7 @@ export function prefetchScreens(): void {
   CustomPageScreen.preload().catch(() => {});
 }
 
-export type ScreenBuilder = () => ReactElement;
-
-abstract class RouteEntryBase<D extends ScreenDefinition> {
+abstract class RouteEntryBase<D extends ScreenDefinition> implements AppRoute {
   /** The builder in the form the route table stores, bound to this entry. */
   readonly screenBuilder: ScreenBuilder;
 
@@ -64,7 +63,7 @@ export type RouteEntry = DashboardRouteEntry | CustomPageRouteEntry | AboutRoute
 /** The provided configuration is authoritative: its entry for the route supplies the definition. */
 export function resolveDefinition<E extends RouteEntry>(
   entry: E,
-  routes: readonly RouteEntry[],
+  routes: readonly AppRoute[],
 ): E['definition'] {
   const resolved = routes.find((candidate) => candidate.definition.route === entry.definition.route) ?? entry;
   return resolved.definition as E['definition'];
@@ -77,7 +76,7 @@ function EntryScreen({ entry }: { entry: RouteEntry }) {
 }
 
 /** Route name to screen builder; a later entry with the same route replaces an earlier one. */
-export function buildRouteTable(routes: readonly RouteEntry[]): Map<string, ScreenBuilder> {
+export function buildRouteTable(routes: readonly AppRoute[]): Map<string, ScreenBuilder> {
   const table = new Map<string, ScreenBuilder>();
   const length = routes.length;
   for (const entry of routes) {

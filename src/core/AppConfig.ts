@@ -1,8 +1,5 @@
-import type { AdmobBanner } from '../ads/AdmobBanner';
-import type { AdmobInterstitial } from '../ads/AdmobInterstitial';
-import type { ExtraAdUnit } from '../ads/ExtraAdRegistry';
-import type { DrawerDefinition } from '../screens/drawer/DrawerDefinition';
-import type { RouteEntry } from './RouteEntry';
+import type { AppRoute } from './AppRoute';
+import type { DrawerDefinition } from './DrawerDefinition';
 import type { Theme } from './theme/types';
 
 export interface ConsentNotice {
@@ -35,6 +32,14 @@ export interface PrivacySettings {
   readonly privacyPolicyUrl: string;
 }
 
+/**
+ * The types of the ad units, given by the code that shows them (it adds them to this interface), so
+ * that the configuration holds its units without depending on that code.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AdUnitTypes {}
+type AdUnit<K extends string> = AdUnitTypes extends Record<K, infer T> ? T : never;
+
 /** The build-time settings of the app; filled once by the generated `fillAppConfig`. */
 export class AppConfig {
   title!: string;
@@ -42,12 +47,12 @@ export class AppConfig {
   versionCode!: number;
   appId!: string;
   builderVersion!: string;
-  routes!: readonly RouteEntry[];
+  routes!: readonly AppRoute[];
   theme!: Theme;
   drawer!: DrawerDefinition;
-  interstitialAdUnits!: readonly AdmobInterstitial[];
-  bannerAdUnits!: readonly AdmobBanner[];
-  extraAdUnits!: readonly ExtraAdUnit[];
+  interstitialAdUnits!: readonly AdUnit<'interstitial'>[];
+  bannerAdUnits!: readonly AdUnit<'banner'>[];
+  extraAdUnits!: readonly AdUnit<'extra'>[];
   interstitialIntervalMs!: number;
   consentNotice!: ConsentNotice;
   initialRoute!: string;

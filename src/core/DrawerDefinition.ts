@@ -1,5 +1,5 @@
-import type { ScreenDefinition } from '../../core/definitions';
-import type { ColorScheme, IconStyle, TextTheme } from '../../core/theme/types';
+import type { ScreenDefinition } from './definitions';
+import type { ColorScheme, IconStyle, TextTheme } from './theme/types';
 
 export interface DrawerScreenItem {
   readonly kind: 'screen';

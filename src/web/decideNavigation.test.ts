@@ -6,9 +6,9 @@ import type { ScreenDefinition } from '../core/definitions';
 import { NavigationCoordinator } from '../core/NavigationCoordinator';
 import type { NavigatorHandle } from '../platform/navigator/NavigatorHandle';
 import { decideNavigation } from './decideNavigation';
-import { launchExternalUrl } from './launchExternalUrl';
+import { launchExternalUrl } from '../core/launchExternalUrl';
 
-vi.mock('./launchExternalUrl', () => ({ launchExternalUrl: vi.fn() }));
+vi.mock('../core/launchExternalUrl', () => ({ launchExternalUrl: vi.fn() }));
 vi.mock('../core/debugPrint', () => ({ debugPrint: vi.fn() }));
 
 const about = { kind: 'about', route: '/about' } as ScreenDefinition;

@@ -1,4 +1,4 @@
-// Regenerates the recipe tiles and the drawer header under public/downloaded_assets.
+// Regenerates Pulpora's recipe tiles and drawer header under downloaded_assets/ of its folder.
 // Every picture is an SVG drawn here and rasterised by the system Chromium, so a re-run
 // gives the same files without any design tool.
 import { access, mkdir, writeFile } from 'node:fs/promises';
@@ -7,8 +7,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const OUT = path.join(ROOT, 'public', 'downloaded_assets');
+const APP = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const OUT = path.join(APP, 'downloaded_assets');
 const W = 1080;
 const H = 720;
 const MAX_BYTES = 150 * 1024;
@@ -1638,7 +1638,7 @@ async function main() {
       const jpg = await render(page, svg);
       await mkdir(path.dirname(out), { recursive: true });
       await writeFile(out, jpg);
-      console.log(`${path.relative(ROOT, out)}  ${Math.round(jpg.length / 1024)} KB`);
+      console.log(`${path.relative(APP, out)}  ${Math.round(jpg.length / 1024)} KB`);
     }
   } finally {
     await browser.close();

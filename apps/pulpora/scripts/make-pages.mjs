@@ -1,12 +1,11 @@
-// Regenerates the bundled recipe pages and the offline error page under public/.
+// Regenerates Pulpora's bundled recipe pages and the offline error page in its folder.
 // Pages are self-contained (inline style, relative image) because the app shows them in a
 // web view straight from the bundle, with or without a connection.
 import { mkdir, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const PUBLIC = path.join(ROOT, 'public');
+const APP = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const MAX_IMAGE_BYTES = 150 * 1024;
 
 // The app routes this scheme to its own screens instead of the web view.
@@ -509,7 +508,7 @@ async function main() {
   for (const [i, r] of RECIPES.entries()) {
     const prev = RECIPES[(i + RECIPES.length - 1) % RECIPES.length];
     const next = RECIPES[(i + 1) % RECIPES.length];
-    const dir = path.join(PUBLIC, 'downloaded_assets', `custompage_${r.page}`);
+    const dir = path.join(APP, 'downloaded_assets', `custompage_${r.page}`);
     await mkdir(dir, { recursive: true });
     await writeFile(path.join(dir, 'index.html'), recipePage(r, prev, next));
     // The tiles come from make-images.mjs; a missing or heavy one would break the page in the app.
@@ -517,11 +516,11 @@ async function main() {
       const { size } = await stat(path.join(dir, r.image));
       if (size >= MAX_IMAGE_BYTES) problems.push(`${r.image} is ${Math.round(size / 1024)} KB`);
     } catch {
-      problems.push(`${r.image} is missing; run scripts/make-images.mjs`);
+      problems.push(`${r.image} is missing; run apps/pulpora/scripts/make-images.mjs`);
     }
   }
-  await mkdir(path.join(PUBLIC, 'assets'), { recursive: true });
-  await writeFile(path.join(PUBLIC, 'assets', 'error_page.html'), errorPage());
+  await mkdir(path.join(APP, 'assets'), { recursive: true });
+  await writeFile(path.join(APP, 'assets', 'error_page.html'), errorPage());
   console.log(`wrote ${RECIPES.length} recipe pages and assets/error_page.html`);
   if (problems.length) {
     console.error(problems.join('\n'));

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AppConfig, releaseName } from '../AppConfig';
-import type { DrawerScreenItem } from '../../screens/drawer/DrawerDefinition';
+import { AppConfig, releaseName } from '../../core/AppConfig';
+import type { DrawerScreenItem } from '../../core/DrawerDefinition';
 import { buildRouteTable, CustomPageRouteEntry, resolveDefinition } from '../RouteEntry';
-import { fillAppConfig } from './fillAppConfig';
+import { fillAppConfig } from 'virtual:app-definition';
 
 const config = new AppConfig();
 fillAppConfig(config);

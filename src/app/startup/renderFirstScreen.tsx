@@ -3,11 +3,11 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { BannerManager } from '../../ads/BannerManager';
 import { Navigator, NavigatorState } from '../../platform/navigator';
-import { AppConfig } from '../AppConfig';
-import { AppConfigProvider } from '../AppConfigContext';
-import { fillAppConfig } from '../generated/fillAppConfig';
+import { AppConfig } from '../../core/AppConfig';
+import { AppConfigProvider } from '../../core/AppConfigContext';
+import { fillAppConfig } from 'virtual:app-definition';
 import { buildRouteTable } from '../RouteEntry';
-import { muiTheme } from '../theme/muiTheme';
+import { muiTheme } from '../../core/theme/muiTheme';
 import { FIRST_SCREEN_ID } from './FirstScreen';
 import { splitServerMarkup, type ServerMarkup } from './splitServerMarkup';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentBackKeyTaker } from '../navigator/backKeyTakers';
 import type { FullScreenCallbacks, InterstitialAd } from './AdsNetwork';
-import { testAdNetwork } from './testAdNetwork';
+import { browserAdsNetwork } from './browserAdsNetwork';
 import { TEST_AD_FAILURES_KEY } from './testAdSwitches';
 
 function bannerOptions() {
@@ -18,7 +18,7 @@ function bannerOptions() {
 
 function loadInterstitial() {
   const load = { onLoaded: vi.fn<(ad: InterstitialAd) => void>(), onFailedToLoad: vi.fn() };
-  testAdNetwork.loadInterstitial('unit', { nonPersonalizedAds: true }, load);
+  browserAdsNetwork.loadInterstitial('unit', { nonPersonalizedAds: true }, load);
   return load;
 }
 
@@ -45,7 +45,7 @@ describe('test banner', () => {
   it('shows a 320x50 "Test Ad" box in its container once loaded, within a second', async () => {
     const container = document.body.appendChild(document.createElement('div'));
     const options = bannerOptions();
-    const banner = testAdNetwork.createBanner(options);
+    const banner = browserAdsNetwork.createBanner(options);
     const loaded = banner.load();
     banner.attach(container);
     expect(container).toBeEmptyDOMElement();
@@ -64,7 +64,7 @@ describe('test banner', () => {
   it('stays empty when loads are switched to fail', async () => {
     localStorage.setItem(TEST_AD_FAILURES_KEY, 'interstitialShow, bannerLoad');
     const container = document.body.appendChild(document.createElement('div'));
-    const banner = testAdNetwork.createBanner(bannerOptions());
+    const banner = browserAdsNetwork.createBanner(bannerOptions());
     const loaded = banner.load();
     banner.attach(container);
     const failed = expect(loaded).rejects.toThrow();

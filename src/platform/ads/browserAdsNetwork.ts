@@ -4,7 +4,7 @@ import { TestInterstitialAd } from './TestInterstitialAd';
 import { TEST_AD_LOAD_MS, testAdFails } from './testAdSwitches';
 
 /** The ad network of a browser build: serves labelled test ads; see testAdSwitches for forced failures. */
-export const testAdNetwork = {
+export const browserAdsNetwork = {
   initialize: async () => {},
   createBanner: (options) => new TestBannerAd(options),
   loadInterstitial: (adUnitId, _request, callbacks) => {

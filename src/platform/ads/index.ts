@@ -1,8 +1,8 @@
 import { isNative } from '../native';
-import { admobNetwork } from './admobNetwork';
+import { nativeAdsNetwork } from './nativeAdsNetwork';
 import type { AdsNetwork } from './AdsNetwork';
-import { testAdNetwork } from './testAdNetwork';
+import { browserAdsNetwork } from './browserAdsNetwork';
 
 export type * from './AdsNetwork';
 
-export const adsNetwork: AdsNetwork = isNative ? admobNetwork : testAdNetwork;
+export const adsNetwork: AdsNetwork = isNative ? nativeAdsNetwork : browserAdsNetwork;

@@ -37,7 +37,7 @@ vi.mock('@capacitor-community/admob', () => ({
 async function network() {
   vi.resetModules();
   plugin.listeners.clear();
-  return (await import('./admobNetwork')).admobNetwork;
+  return (await import('./nativeAdsNetwork')).nativeAdsNetwork;
 }
 
 function banner(admob: Awaited<ReturnType<typeof network>>, adUnitId: string) {

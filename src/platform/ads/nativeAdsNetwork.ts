@@ -5,7 +5,7 @@ import type { AdsNetwork } from './AdsNetwork';
 import { errorText } from './errorText';
 
 /** AdMob through the mobile-ads plug-in of the native shell. */
-export const admobNetwork = {
+export const nativeAdsNetwork = {
   initialize: () => AdMob.initialize(),
   createBanner: (options) => new AdmobBannerAd(options),
   loadInterstitial: (adUnitId, request, callbacks) => {

@@ -2,8 +2,6 @@ import assetKeys from 'virtual:asset-manifest';
 import { AssetUrls } from './AssetUrls';
 import { WarmFetch } from './WarmFetch';
 
-// Apart from the web view's index: the dashboard imports this, and the web view's code stays out of
-// the start-up bundle.
 export const shippedAssets: ReadonlySet<string> = new Set(assetKeys);
 export const warmFetch = new WarmFetch((input, init) => fetch(input, init));
 

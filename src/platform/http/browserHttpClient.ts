@@ -1,6 +1,6 @@
 import type { HttpClient } from './HttpClient';
 
-export const fetchHttpClient = {
+export const browserHttpClient = {
   get: async (url) => {
     const response = await fetch(url);
     return {

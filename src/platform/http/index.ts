@@ -1,8 +1,8 @@
 import { isNative } from '../native';
-import { fetchHttpClient } from './fetchHttpClient';
+import { browserHttpClient } from './browserHttpClient';
 import type { HttpClient } from './HttpClient';
 import { nativeHttpClient } from './nativeHttpClient';
 
 export type { HttpClient, HttpResponse } from './HttpClient';
 
-export const httpClient: HttpClient = isNative ? nativeHttpClient : fetchHttpClient;
+export const httpClient: HttpClient = isNative ? nativeHttpClient : browserHttpClient;

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { NavigationDecision } from '../../web/NavigationDecision';
+import type { NavigationDecision } from './NavigationDecision';
 
 /** Options left out keep the web view's defaults. */
 export interface WebViewOptions {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { NavigationDecision } from '../../web/NavigationDecision';
-import { AssetUrls } from './AssetUrls';
+import type { NavigationDecision } from './NavigationDecision';
+import { AssetUrls } from '../assets';
 import type { WebViewController, WebViewProps } from './EmbeddedWebView';
 import { FRAME_CHANNEL } from './frameMessage';
 import { LoadError } from './LoadError';

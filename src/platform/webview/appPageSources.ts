@@ -1,5 +1,5 @@
 import type { PageSources } from './loadPage';
-import { appAssetUrls, shippedAssets, warmFetch } from './warmPage';
+import { appAssetUrls, shippedAssets, warmFetch } from '../assets';
 
 /** Where pages come from in the running app. */
 export const appPageSources: PageSources = {

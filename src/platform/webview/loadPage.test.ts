@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AssetUrls } from './AssetUrls';
+import { AssetUrls } from '../assets';
 import { LoadError } from './LoadError';
 import { loadPage, type PageSources } from './loadPage';
 

@@ -1,4 +1,4 @@
-import { AssetUrls } from './AssetUrls';
+import { AssetUrls } from '../assets';
 import { decodeHtml } from './decodeHtml';
 import { LoadError } from './LoadError';
 

@@ -6,7 +6,7 @@ import { css } from '../../core/theme/colours';
 import { cssTextStyle } from '../../core/theme/cssTextStyle';
 import { recolour } from '../../core/theme/themeRules';
 import type { TextStyleName } from '../../core/theme/types';
-import { launchExternalUrl } from '../../web/launchExternalUrl';
+import { launchExternalUrl } from '../../core/launchExternalUrl';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { useScreenTheme } from '../frame/ScreenTheme';
 

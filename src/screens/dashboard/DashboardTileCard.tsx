@@ -7,7 +7,7 @@ import { NavigationCoordinator } from '../../core/NavigationCoordinator';
 import { css } from '../../core/theme/colours';
 import { cssTextStyle } from '../../core/theme/cssTextStyle';
 import type { TextStyle, Theme } from '../../core/theme/types';
-import { warmPage } from '../../platform/webview/warmPage';
+import { warmPage } from '../../platform/assets';
 
 interface Props {
   tile: DashboardTile;

@@ -1,5 +1,5 @@
 import type { DashboardDefinition, DashboardTile } from '../../core/definitions';
-import type { RouteEntry } from '../../core/RouteEntry';
+import type { AppRoute } from '../../core/AppRoute';
 
 // The definition is frozen, so its computed tile list is kept beside it.
 const cache = new WeakMap<DashboardDefinition, readonly DashboardTile[]>();
@@ -7,7 +7,7 @@ const cache = new WeakMap<DashboardDefinition, readonly DashboardTile[]>();
 /** The dashboard's tiles in link order; computed once per definition, then reused. */
 export function tileList(
   definition: DashboardDefinition,
-  routes: readonly RouteEntry[],
+  routes: readonly AppRoute[],
 ): readonly DashboardTile[] {
   let tiles = cache.get(definition);
   if (tiles) return tiles;

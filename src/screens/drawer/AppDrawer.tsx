@@ -11,7 +11,7 @@ import { css, withOpacity } from '../../core/theme/colours';
 import { cssTextStyle } from '../../core/theme/cssTextStyle';
 import { useBuildContext } from '../../core/useBuildContext';
 import type { Theme } from '../../core/theme/types';
-import type { DrawerDefinition } from './DrawerDefinition';
+import type { DrawerDefinition } from '../../core/DrawerDefinition';
 import { drawerStyles } from './drawerStyles';
 
 interface Props {

@@ -2,7 +2,7 @@ import { onPrimarySurface, withOpacity } from '../../core/theme/colours';
 import { themeFromScheme } from '../../core/theme/themeRules';
 import type { SchemeColours, TextStyle, TextStyleName, TextTheme, Theme } from '../../core/theme/types';
 import { TEXT_STYLE_NAMES } from '../../core/theme/types';
-import type { DrawerDefinition } from './DrawerDefinition';
+import type { DrawerDefinition } from '../../core/DrawerDefinition';
 
 export interface DrawerStyles {
   readonly colours: SchemeColours;

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../core/AppConfig';
 import { AppConfigProvider } from '../../core/AppConfigContext';
 import type { AppBarAction, ScreenDefinition } from '../../core/definitions';
-import { fillAppConfig } from '../../core/generated/fillAppConfig';
+import { fillAppConfig } from 'virtual:app-definition';
 import { Navigator, NavigatorState } from '../../platform/navigator';
 import { ScreenFrame } from './ScreenFrame';
 
@@ -20,6 +20,8 @@ const action = (n: number): AppBarAction => ({
   glyph: 0xe33d,
   menuEntryHeight: 48,
 });
+
+const search: AppBarAction = { id: 'find', label: 'Find', search: true, glyph: 0xe567, menuEntryHeight: 48 };
 
 function renderFrame(definition: ScreenDefinition, pushFirst = true) {
   const routes = new Map([
@@ -75,6 +77,27 @@ describe('ScreenFrame app bar', () => {
     renderFrame(about, false);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(document.querySelector('[data-banner-slot]')).toBeNull();
+  });
+
+  it.each([
+    { form: 'button', actions: [search] },
+    { form: 'menu entry', actions: [action(1), action(2), action(3), search] },
+  ])('a search action as a $form opens the search bar with the field focused', async ({ actions }) => {
+    const navigator = renderFrame({ ...about, actions });
+    const bar = screen.getByRole('banner');
+    const field = within(bar).getByRole('textbox', { hidden: true });
+    expect(field).not.toBeVisible();
+    if (actions.length > 3) {
+      await userEvent.click(within(bar).getByRole('button', { name: 'Show menu' }));
+      await userEvent.click(await screen.findByRole('menuitem', { name: 'Find' }));
+    } else {
+      await userEvent.click(within(bar).getByRole('button', { name: 'Find' }));
+    }
+    expect(field).toBeVisible();
+    await waitFor(() => expect(field).toHaveFocus());
+    expect(navigator.records.map((record) => record.name)).toEqual(['/home', '/framed']);
+    // The bar lies over the toolbar row, whose controls are out of reach until it closes.
+    expect(within(bar).getByRole('heading').closest('[inert]')).not.toBeNull();
   });
 
   it('opens About directly from its action', async () => {

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../core/AppConfig';
 import { AppConfigProvider } from '../../core/AppConfigContext';
-import { CustomPageRouteEntry } from '../../core/RouteEntry';
+import { CustomPageRouteEntry } from '../../app/RouteEntry';
 import { Navigator, NavigatorState, useBackInterceptor } from '../../platform/navigator';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { SEARCH_OPEN_REQUEST } from './useSearchOpenRequest';

@@ -1,6 +1,6 @@
 import { AppConfig } from '../../core/AppConfig';
 import type { CustomPageDefinition, ScreenDefinition } from '../../core/definitions';
-import { fillAppConfig } from '../../core/generated/fillAppConfig';
+import { fillAppConfig } from 'virtual:app-definition';
 import type { SearchSource } from './searchScreens';
 
 export const generated = new AppConfig();
