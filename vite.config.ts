@@ -1,9 +1,11 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { appAssetsPlugin } from './scripts/appAssetsPlugin.ts';
 import { appDefinitionPlugin } from './scripts/definition/appDefinitionPlugin.ts';
 import { prerenderPlugin } from './scripts/prerenderPlugin.ts';
 import { startupPreloadPlugin } from './scripts/startupPreloadPlugin.ts';
+import { webManifestPlugin } from './scripts/webManifestPlugin.ts';
 
 // The app to build: APP=<name>, a folder of apps/.
 const app = process.env.APP ?? 'pulpora';
@@ -17,6 +19,7 @@ export default defineConfig({
     react(),
     appDefinitionPlugin({ app }),
     appAssetsPlugin({ app }),
+    webManifestPlugin({ app }),
     prerenderPlugin({
       render: '/src/app/startup/renderFirstScreen.tsx',
       capture: 'src/app/startup/captureFirstScreen.ts',
@@ -27,6 +30,18 @@ export default defineConfig({
       'src/platform/crash/browserCrashReporter.ts',
       '@capacitor/preferences/dist/esm/web.js',
     ]),
+    // The service worker keeps the whole app, every asset included, for use with no connection. A
+    // new build waits until no tab of the app is open, so it never takes over an open screen.
+    VitePWA({
+      injectRegister: false,
+      manifest: false,
+      workbox: {
+        globPatterns: ['**/*'],
+        globIgnores: ['**/*.map'],
+        maximumFileSizeToCacheInBytes: 8 * 2 ** 20,
+        cleanupOutdatedCaches: true,
+      },
+    }),
   ],
   build: {
     target: 'es2022',

@@ -2,6 +2,7 @@ import { access } from 'node:fs/promises';
 import path from 'node:path';
 import { createServer, type Plugin, transformWithOxc } from 'vite';
 import type { FontCatalogue } from '../../src/platform/fonts/FontCatalogue.ts';
+import { cssColour } from '../webManifestPlugin.ts';
 import { appFolder, compileApp, type Compiled } from './compileDefinition.ts';
 
 const ID = 'virtual:app-definition';
@@ -125,11 +126,3 @@ async function runtimeFonts(root: string): Promise<FontCatalogue> {
 // For the text of an element: quotes stay as they are.
 const escapeHtml = (text: string) =>
   text.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;');
-
-/** A definition's colour ("#AARRGGBB", or "#RRGGBB" for opaque) as CSS "#RRGGBBAA". */
-function cssColour(colour: string): string {
-  if (colour.length === 7) return colour.toLowerCase();
-  const alpha = colour.slice(1, 3).toLowerCase();
-  const rgb = colour.slice(3).toLowerCase();
-  return alpha === 'ff' ? `#${rgb}` : `#${rgb}${alpha}`;
-}

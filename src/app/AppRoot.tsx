@@ -2,7 +2,15 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { RatePrompt } from '../ads/RatePrompt';
-import { installBackKey, Navigator, NavigatorState, type NavigatorObserver } from '../platform/navigator';
+import {
+  installAddress,
+  installBackKey,
+  Navigator,
+  NavigatorState,
+  startingRoutes,
+  type NavigatorObserver,
+} from '../platform/navigator';
+import { offlineCache } from '../platform/offline';
 import { showLaunchNoticeOnce } from '../screens/notice/showLaunchNoticeOnce';
 import type { AppConfig } from '../core/AppConfig';
 import { AppConfigProvider } from '../core/AppConfigContext';
@@ -23,9 +31,9 @@ export function AppRoot({
   navigationObserver: NavigatorObserver;
 }) {
   const [state] = useState((): AppRootState => {
-    const navigator = new NavigatorState(buildRouteTable(config.routes), config.initialRoute, [
-      navigationObserver,
-    ]);
+    const table = buildRouteTable(config.routes);
+    const routes = startingRoutes(config.initialRoute, (route) => table.has(route));
+    const navigator = new NavigatorState(table, routes, [navigationObserver]);
     const navigatorKey: NavigatorKey = { current: navigator };
     return { navigator, navigatorKey };
   });
@@ -33,15 +41,17 @@ export function AppRoot({
   // transition, which React may start over before it commits.
   useLayoutEffect(() => {
     installBackKey(state.navigator);
+    installAddress(state.navigator, config.initialRoute);
     // Not awaited: its errors go to the crash reporter like any other escaping error.
     RatePrompt.instance().setUp(config.ratePrompt);
-  }, [state, config.ratePrompt]);
+  }, [state, config.ratePrompt, config.initialRoute]);
   useEffect(() => {
     document.title = config.title;
   }, [config.title]);
   useEffect(() => {
     const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 300));
     idle(prefetchScreens);
+    idle(() => offlineCache.keep());
     // Over a first screen that is drawn and settled. Not awaited, as above.
     idle(() => void showLaunchNoticeOnce(state.navigatorKey));
   }, [state]);

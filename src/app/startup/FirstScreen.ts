@@ -87,7 +87,11 @@ let captured: FirstScreen | null | undefined;
 export function firstScreen(): FirstScreen | null {
   if (captured === undefined) {
     const element = document.getElementById(FIRST_SCREEN_ID);
-    captured = element && new FirstScreen(element);
+    // It pictures the initial route: an address that may name another screen opens on that one.
+    if (element && location.hash.length > 2) {
+      element.remove();
+      captured = null;
+    } else captured = element && new FirstScreen(element);
   }
   return captured;
 }

@@ -74,7 +74,7 @@ function Page({ state, record, covered, first }: PageProps) {
         ...layer,
         // Covered pages stay mounted and laid out, so their scroll positions and state survive.
         visibility: covered ? 'hidden' : 'visible',
-        animation: first ? 'none' : `${enter} 220ms cubic-bezier(0.4, 0, 0.2, 1)`,
+        animation: first || record.atStart ? 'none' : `${enter} 220ms cubic-bezier(0.4, 0, 0.2, 1)`,
         '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
       inert={covered}

@@ -20,6 +20,8 @@ export interface RouteRecord extends RouteInfo {
   readonly localEntries: LocalHistoryEntry[];
   /** Told the result once, when the route leaves the stack. */
   readonly onRemoved?: (result: unknown) => void;
+  /** One of the routes the navigator started with: it is there at once, without an entrance. */
+  readonly atStart?: boolean;
 }
 
 /** The stack of routes; screens under the top one stay in it, so they keep their state. */
@@ -28,13 +30,17 @@ export class NavigatorState implements NavigatorHandle {
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
   private readonly backHolds = new WeakMap<RouteInfo, Set<BackHold>>();
+  private starting = true;
 
+  /** Starts with the initial route, or with the routes given, bottom first. */
   constructor(
     private readonly routes: ReadonlyMap<string, RouteBuilder>,
-    initialRoute: string,
+    initialRoutes: string | readonly string[],
     private readonly observers: readonly NavigatorObserver[] = [],
   ) {
-    this.pushNamed(initialRoute);
+    for (const route of typeof initialRoutes === 'string' ? [initialRoutes] : initialRoutes)
+      this.pushNamed(route);
+    this.starting = false;
   }
 
   get records(): readonly RouteRecord[] {
@@ -153,6 +159,7 @@ export class NavigatorState implements NavigatorHandle {
   private add(route: Omit<RouteRecord, 'id' | 'backInterceptors' | 'localEntries'>): void {
     const record: RouteRecord = {
       ...route,
+      ...(this.starting && { atStart: true }),
       id: this.nextId++,
       backInterceptors: new Set(),
       localEntries: [],

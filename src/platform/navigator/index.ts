@@ -1,9 +1,14 @@
 import { isNative } from '../native';
 import type { InstallBackKey } from './BackKey';
+import type { InstallAddress, StartingRoutes } from './Address';
+import { browserStartingRoutes, installBrowserAddress } from './browserAddress';
 import { installBrowserBackKey } from './browserBackKey';
+import { installNativeAddress, nativeStartingRoutes } from './nativeAddress';
 import { installNativeBackKey } from './nativeBackKey';
 
 export const installBackKey: InstallBackKey = isNative ? installNativeBackKey : installBrowserBackKey;
+export const startingRoutes: StartingRoutes = isNative ? nativeStartingRoutes : browserStartingRoutes;
+export const installAddress: InstallAddress = isNative ? installNativeAddress : installBrowserAddress;
 export type { AlertAction } from './AlertDialog';
 export { AlertDialog } from './LazyAlertDialog';
 export { takeBackKey } from './backKeyTakers';
