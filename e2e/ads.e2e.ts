@@ -12,9 +12,10 @@ import {
   type AdControlService,
 } from './support/ads';
 import { PHONE, appUrl, setUpPhones } from './support/browser';
-import { DASHBOARD_ROUTE, PAGE_TITLES, tiles, topScreen } from './support/pulpora';
+import { DASHBOARD_ROUTE, PAGE_TITLES, PULPORA, tiles } from './support/pulpora';
+import { topScreen } from './support/screens';
 
-const phones = setUpPhones();
+const phones = setUpPhones(PULPORA);
 
 interface Options {
   /** Entries for the test network's "testAds.fail" switch. */
@@ -32,7 +33,7 @@ async function openApp(
   if (options.failures) await failTestAds(phone.context, options.failures);
   if (options.clock) await phone.page.clock.install();
   await phone.page.goto(appUrl());
-  await phone.page.getByRole('heading', { name: 'Pulpora' }).waitFor();
+  await phone.page.getByRole('heading', { name: PULPORA.dashboard.title }).waitFor();
   return { page: phone.page, service };
 }
 
@@ -57,7 +58,7 @@ describe('ad-control pings', () => {
     const { page, service } = await openApp({}, { clock: true });
     await expect.poll(() => service.appliedPings).toBe(1);
     const first = service.pings[0];
-    expect(first.origin + first.pathname).toBe('https://adcontrol.example.com/v3/ping/');
+    expect(first.origin + first.pathname).toBe(`${AD_CONTROL.origin}/v3/ping/`);
     const params = query(first);
     expect(params.map(([key]) => key)).toEqual(['_v', 'a', 'l', 'f', '_cb']);
     expect(params.slice(0, 4)).toEqual([
@@ -121,7 +122,7 @@ describe('interstitials', () => {
 
     await expect.poll(() => service.events.length).toBe(1);
     const event = service.events[0];
-    expect(event.origin + event.pathname).toBe('https://adcontrol.example.com/v3/event/');
+    expect(event.origin + event.pathname).toBe(`${AD_CONTROL.origin}/v3/event/`);
     const params = query(event);
     expect(params.map(([key]) => key)).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
     const t = event.searchParams.get('t')!;
@@ -198,24 +199,25 @@ describe('interstitials', () => {
   );
 
   it('counts the minimum interval from the start of the last ad, not from its close', async () => {
+    const interval = PULPORA.definition.ads.interstitialIntervalMs;
     const { page, service } = await openApp({}, { clock: true });
     await waitForAdsReady(page, service);
     await tiles(page).nth(0).click();
     expect(await firstShown(page, PAGE_TITLES[0])).toBe('interstitial');
-    await page.clock.fastForward('00:40');
+    await page.clock.fastForward(interval - 20_000);
     await interstitial(page).getByRole('button', { name: 'Close' }).click();
     await pageHeading(page, PAGE_TITLES[0]).waitFor();
     await bannerIn(topScreen(page)).waitFor();
     await backToDashboard(page);
 
-    // About 55 s after the start: still too soon.
-    await page.clock.fastForward('00:15');
+    // About 5 s short of the interval after the start: still too soon.
+    await page.clock.fastForward(15_000);
     await openPageDirectly(page, 1);
     await bannerIn(topScreen(page)).waitFor();
     await backToDashboard(page);
 
-    // About 65 s after the start, though only 25 s after the close.
-    await page.clock.fastForward('00:10');
+    // About 5 s past it after the start, though only 25 s after the close.
+    await page.clock.fastForward(10_000);
     await tiles(page).nth(2).click();
     expect(await firstShown(page, PAGE_TITLES[2])).toBe('interstitial');
   });
@@ -261,8 +263,8 @@ describe('banners', () => {
     const { page, service } = await openApp({ isEnabled: false });
     await waitForAdsReady(page, service);
     await page.getByRole('button', { name: 'About' }).click();
-    await page.getByText('VERSION 2.0.7 / 7.0.0').waitFor();
-    expect(await page.locator('[data-route="/about"] [data-banner-slot]').count()).toBe(0);
+    await page.getByText(PULPORA.versionLine).waitFor();
+    expect(await page.locator(`[data-route="${PULPORA.about.route}"] [data-banner-slot]`).count()).toBe(0);
     await expect.poll(() => page.locator('[data-test-ad="banner"]').count()).toBe(0);
   });
 });

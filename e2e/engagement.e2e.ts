@@ -1,12 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, setUpPhones } from './support/browser';
-import { expectTop } from './support/pages';
-import { DASHBOARD_ROUTE, PAGE_TITLES, tiles } from './support/pulpora';
+import { DASHBOARD_ROUTE, PAGE_TITLES, PULPORA, tiles } from './support/pulpora';
+import { expectTop } from './support/screens';
 
-const phones = setUpPhones();
+const phones = setUpPhones(PULPORA);
+const { consentNotice, ratePrompt: rating } = PULPORA.definition;
 
-const notice = (page: Page) => page.getByRole('dialog', { name: 'Políticas de UE' });
+const notice = (page: Page) => page.getByRole('dialog', { name: consentNotice.title });
 const ratePrompt = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
 
 /** Lets the checks that run after a frame run. */
@@ -31,10 +32,8 @@ describe('launch notice', () => {
     await openDashboard(page);
     await notice(page).waitFor();
     const text = await notice(page).innerText();
-    expect(text).toContain('Nos preocupamos por su privacidad y seguridad de datos.');
-    expect(text).toContain(
-      'visite: <a href="https://policies.example.com/technologies/partner-sites">https://policies.example.com/technologies/partner-sites</a>',
-    );
+    // The body as written, its link's markup included.
+    for (const paragraph of consentNotice.body.split('\n')) expect(text).toContain(paragraph);
     expect(await notice(page).getByRole('link').count()).toBe(0);
     const box = (await notice(page).boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, Math.max(4, box.y - 40));
@@ -61,6 +60,9 @@ describe('launch notice', () => {
 });
 
 describe('rate prompt', () => {
+  const HOUR = 3_600_000;
+  const days = (count: number) => count * 24 * HOUR;
+
   async function firstLaunch(): Promise<Page> {
     const { page, context } = await phones.open();
     await context.route(/play\.google\.com/, (route) => route.fulfill({ status: 200, body: 'store' }));
@@ -69,23 +71,21 @@ describe('rate prompt', () => {
     return page;
   }
 
-  it('asks nothing in the first 24 hours, then on the next screen build, without a restart', async () => {
+  it('asks nothing in its first days, then on the next screen build, without a restart', async () => {
     const page = await firstLaunch();
     await visitPage(page);
-    await page.clock.fastForward('23:00:00');
+    await page.clock.fastForward(days(rating.minDays) - HOUR);
     await page.goBack();
     await visitPage(page);
     expect(await ratePrompt(page).count()).toBe(0);
-    await page.clock.fastForward('02:00:00');
+    await page.clock.fastForward(2 * HOUR);
     await page.goBack();
     expect(await ratePrompt(page).count()).toBe(0);
     await tiles(page).first().click();
     await ratePrompt(page).waitFor();
     const buttons = await ratePrompt(page).getByRole('button').allInnerTexts();
     expect(buttons).toEqual(['RATE', 'MAYBE LATER', 'NO THANKS']);
-    expect(await ratePrompt(page).innerText()).toContain(
-      'Si te gustó nuestra aplicación, nos ayudaría mucho si la calificaras en la tienda de Google, gracias.',
-    );
+    expect(await ratePrompt(page).innerText()).toContain(rating.message);
   });
 
   const ANSWERS = [
@@ -96,36 +96,39 @@ describe('rate prompt', () => {
     { answer: 'the back button', later: true },
   ] as const;
 
-  it.each(ANSWERS)('after $answer asks again a day later: $later', async ({ answer, later }) => {
-    const page = await firstLaunch();
-    await page.clock.fastForward('25:00:00');
-    await tiles(page).first().click();
-    await ratePrompt(page).waitFor();
-    if (answer === 'a tap beside it') await page.mouse.click(8, 8);
-    else if (answer === 'the back button') await page.goBack();
-    else {
-      const store = answer === 'RATE' ? page.context().waitForEvent('page') : undefined;
-      await ratePrompt(page).getByRole('button', { name: answer }).click();
-      if (store)
-        expect((await store).url()).toBe(
-          'https://play.google.com/store/apps/details?id=com.kestrel.dev100200.app300400',
-        );
-    }
-    await ratePrompt(page).waitFor({ state: 'detached' });
-    // A reload is a new launch; the answer holds across it.
-    await page.clock.fastForward('23:00:00');
-    await page.reload();
-    await tiles(page).first().waitFor();
-    await visitPage(page);
-    expect(await ratePrompt(page).count()).toBe(0);
-    await page.clock.fastForward('02:00:00');
-    await page.goBack();
-    if (later) {
+  it.each(ANSWERS)(
+    'after $answer asks again once its reminder days are up: $later',
+    async ({ answer, later }) => {
+      const page = await firstLaunch();
+      await page.clock.fastForward(days(rating.minDays) + HOUR);
       await tiles(page).first().click();
       await ratePrompt(page).waitFor();
-    } else {
+      if (answer === 'a tap beside it') await page.mouse.click(8, 8);
+      else if (answer === 'the back button') await page.goBack();
+      else {
+        const store = answer === 'RATE' ? page.context().waitForEvent('page') : undefined;
+        await ratePrompt(page).getByRole('button', { name: answer }).click();
+        if (store)
+          expect((await store).url()).toBe(
+            `https://play.google.com/store/apps/details?id=${rating.storeAppId}`,
+          );
+      }
+      await ratePrompt(page).waitFor({ state: 'detached' });
+      // Opening the app again is a new launch; the answer holds across it.
+      await page.clock.fastForward(days(rating.remindDays) - HOUR);
+      await page.goto(appUrl());
+      await tiles(page).first().waitFor();
       await visitPage(page);
       expect(await ratePrompt(page).count()).toBe(0);
-    }
-  });
+      await page.clock.fastForward(2 * HOUR);
+      await page.goBack();
+      if (later) {
+        await tiles(page).first().click();
+        await ratePrompt(page).waitFor();
+      } else {
+        await visitPage(page);
+        expect(await ratePrompt(page).count()).toBe(0);
+      }
+    },
+  );
 });

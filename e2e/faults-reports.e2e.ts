@@ -2,12 +2,11 @@ import type { BrowserContext, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, setUpPhones } from './support/browser';
 import { FIRST_PAGE, openTile, serveFixture, tapLink } from './support/pages';
-import { PAGE_TITLES, tiles } from './support/pulpora';
+import { PAGE_TITLES, PULPORA, tiles } from './support/pulpora';
 
-const INGEST = /ingest\.example\.com/;
-const AD_CONTROL = /adcontrol\.example\.com/;
+const { crashReports: INGEST, adControl: AD_CONTROL } = PULPORA.services;
 
-const phones = setUpPhones();
+const phones = setUpPhones(PULPORA);
 
 /** The crash reports in an envelope as [event id, error message]; sessions and client reports have none. */
 function reportsIn(request: Request): [string, string][] {

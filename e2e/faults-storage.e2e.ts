@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, setUpPhones } from './support/browser';
 import { FIRST_PAGE, openTile, serveFixture, webView } from './support/pages';
-import { PAGE_TITLES } from './support/pulpora';
+import { PAGE_TITLES, PULPORA } from './support/pulpora';
 
-const phones = setUpPhones();
+const phones = setUpPhones(PULPORA);
 
 /** Characters left free in the app's storage once it is filled. */
 const ROOM = 2000;
@@ -32,16 +32,16 @@ async function visitPage(page: Page): Promise<string[]> {
 }
 
 describe('a page in a full app storage', () => {
-  it('has a write that cannot be kept refused, and keeps what it stored before across a reload', async () => {
+  it('has a write that cannot be kept refused, and keeps what it stored before across a new launch', async () => {
     const { page, context } = await phones.open();
     await serveFixture(context, FIRST_PAGE.asset, 'storage-full.html');
     await page.goto(appUrl());
-    await page.getByRole('heading', { name: 'Pulpora' }).waitFor();
+    await page.getByRole('heading', { name: PULPORA.dashboard.title }).waitFor();
     await page.evaluate(fillStorage, ROOM);
     const refused = 'no cabe: DOMException QuotaExceededError';
     expect(await visitPage(page)).toEqual(['antes: null', 'cabe: ok', refused, 'después: "kiwi"']);
-    await page.reload();
-    await page.getByRole('heading', { name: 'Pulpora' }).waitFor();
+    await page.goto(appUrl());
+    await page.getByRole('heading', { name: PULPORA.dashboard.title }).waitFor();
     expect(await visitPage(page)).toEqual(['antes: "kiwi"', 'cabe: ok', refused, 'después: "kiwi"']);
   });
 });

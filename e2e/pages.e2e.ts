@@ -3,22 +3,23 @@ import { describe, expect, it } from 'vitest';
 import { PHONE, appUrl, setUpPhones } from './support/browser';
 import {
   BACK_CONTROLS,
+  ERROR_PAGE,
   FIRST_PAGE,
   SECOND_PAGE,
-  expectTop,
   frameHeading,
   openTile,
   serveFixture,
   tapLink,
   webView,
 } from './support/pages';
-import { DASHBOARD_ROUTE, PAGE_TITLES, tiles, topScreen } from './support/pulpora';
+import { DASHBOARD_ROUTE, PAGE_TITLES, PULPORA, tiles } from './support/pulpora';
+import { expectTop, topScreen } from './support/screens';
 
 const FIRST_TITLE = PAGE_TITLES[0];
 const LINKS = 'Enlaces de prueba';
-const ERROR_PAGE = 'Página no disponible';
+const ABOUT = PULPORA.about.route;
 
-const phones = setUpPhones();
+const phones = setUpPhones(PULPORA);
 
 /** The app on its dashboard, with the first page's file replaced by `fixture` unless it is null. */
 async function openApp(fixture: string | null, setUp?: (context: BrowserContext) => Promise<void>) {
@@ -27,7 +28,7 @@ async function openApp(fixture: string | null, setUp?: (context: BrowserContext)
   if (fixture) await serveFixture(context, FIRST_PAGE.asset, fixture);
   await setUp?.(context);
   await phone.page.goto(appUrl());
-  await phone.page.getByRole('heading', { name: 'Pulpora' }).waitFor();
+  await phone.page.getByRole('heading', { name: PULPORA.dashboard.title }).waitFor();
   return { page: phone.page, context };
 }
 
@@ -71,16 +72,16 @@ describe('opening a page', () => {
 
 describe('app links', () => {
   it.each([
-    { href: 'minúsculas a About', route: '/about' },
-    { href: 'mayúscula V a About', route: '/about' },
-    { href: 'About con resto', route: '/about' },
+    { href: 'minúsculas a About', route: ABOUT },
+    { href: 'mayúscula V a About', route: ABOUT },
+    { href: 'About con resto', route: ABOUT },
     { href: 'otra receta', route: SECOND_PAGE.route },
-    { href: 'burbuja cortada', route: '/about' },
+    { href: 'burbuja cortada', route: ABOUT },
   ])('"$href" opens $route on top, and back returns to the page', async ({ href, route }) => {
     const page = await openLinks();
     await tapLink(page, href);
     await expectTop(page, route);
-    if (route === '/about') await page.getByText('VERSION 2.0.7 / 7.0.0').waitFor();
+    if (route === ABOUT) await page.getByText(PULPORA.versionLine).waitFor();
     else await frameHeading(page, PAGE_TITLES[1]).waitFor();
     expect(await page.locator(`[data-route="${route}"]`).count()).toBe(1);
     await page.goBack();
@@ -103,8 +104,8 @@ describe('app links', () => {
     await tapLink(page, href);
     // A working link after it: once its screen is up, the first tap has been dealt with.
     await tapLink(page, 'minúsculas a About');
-    await expectTop(page, '/about');
-    expect(await page.locator('[data-route="/about"]').count()).toBe(1);
+    await expectTop(page, ABOUT);
+    expect(await page.locator(`[data-route="${ABOUT}"]`).count()).toBe(1);
     expect(phones.context.pages()).toHaveLength(1);
     await page.goBack();
     expect(new URL(page.url()).origin + new URL(page.url()).pathname).toBe(
@@ -116,8 +117,8 @@ describe('app links', () => {
   it('follows a form the page stops but does not cancel, once, leaving the page where it was', async () => {
     const page = await openLinks();
     await webView(page).getByRole('button', { name: 'formulario detenido' }).click();
-    await expectTop(page, '/about');
-    expect(await page.locator('[data-route="/about"]').count()).toBe(1);
+    await expectTop(page, ABOUT);
+    expect(await page.locator(`[data-route="${ABOUT}"]`).count()).toBe(1);
     await page.goBack();
     await expectOnlyLinksPageLeft(page);
   });
@@ -125,14 +126,14 @@ describe('app links', () => {
   it('treats a window the user opens from the page as a link', async () => {
     const page = await openLinks();
     await webView(page).getByRole('button', { name: 'ventana a About' }).click();
-    await expectTop(page, '/about');
+    await expectTop(page, ABOUT);
     expect(phones.context.pages()).toHaveLength(1);
   });
 
   it('reports a store link the browser cannot open to the crash reporter', async () => {
     const reports: string[] = [];
     const page = await openLinks(async (context) => {
-      await context.route(/ingest\.example\.com/, async (route) => {
+      await context.route(PULPORA.services.crashReports, async (route) => {
         reports.push(route.request().postData() ?? '');
         await route.fulfill({ status: 200, body: '{}' });
       });
@@ -199,8 +200,8 @@ describe('pages the web view loads', () => {
       if (missing) await context.route(`**/${missing}`, (route) => route.fulfill({ status: 404 }));
     });
     await tapLink(page, href);
-    await frameHeading(page, ERROR_PAGE).waitFor();
-    await webView(page).getByText('Vuelve atrás para continuar.').waitFor();
+    await frameHeading(page, ERROR_PAGE.heading).waitFor();
+    await webView(page).getByText(ERROR_PAGE.lastParagraph).waitFor();
     await expectTop(page, FIRST_PAGE.route);
     expect(await page.getByRole('heading', { name: FIRST_TITLE, exact: true }).count()).toBe(1);
     await page.goBack();
@@ -228,7 +229,7 @@ describe('what a page can reach', () => {
   it.each([
     { fixture: 'throws.html', behaviour: 'throws', shows: 'Errores' },
     { fixture: 'popups.html', behaviour: 'keeps opening windows', shows: 'Ventanas' },
-    { fixture: 'redirect-loop.html', behaviour: 'navigates away in a loop', shows: ERROR_PAGE },
+    { fixture: 'redirect-loop.html', behaviour: 'navigates away in a loop', shows: ERROR_PAGE.heading },
   ])('keeps the app working when a page $behaviour', async ({ fixture, shows }) => {
     const { page } = await openApp(fixture);
     await tiles(page).getByText(FIRST_TITLE, { exact: true }).click();

@@ -1,10 +1,15 @@
 import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { PHONE, appUrl, setUpPhones } from './support/browser';
-import { SECOND_PAGE, expectTop } from './support/pages';
-import { PAGE_TITLES } from './support/pulpora';
+import { SECOND_PAGE } from './support/pages';
+import { PAGE_TITLES, PULPORA } from './support/pulpora';
+import { expectTop } from './support/screens';
 
-const phones = setUpPhones();
+const { dashboard } = PULPORA;
+const { drawer } = PULPORA.definition;
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+const phones = setUpPhones(PULPORA);
 
 const preRendered = (page: Page): Locator => page.locator('#first-screen');
 const cards = (screen: Locator): Locator => screen.locator('[role="listitem"] button');
@@ -88,7 +93,7 @@ describe('the pre-rendered first screen', () => {
     await context.route('**/_app/*.js', (route) => route.abort());
     await page.goto(appUrl());
     const screen = preRendered(page);
-    expect(await screen.locator('header h1').textContent()).toBe('Pulpora');
+    expect(await screen.locator('header h1').textContent()).toBe(dashboard.title);
     expect(await screen.locator('header').isVisible()).toBe(true);
     expect((await cards(screen).allTextContents()).map((text) => text.trim())).toEqual(PAGE_TITLES);
     const picture = screen.locator('[role="listitem"] img').first();
@@ -102,7 +107,9 @@ describe('the pre-rendered first screen', () => {
     expect(await page.getByRole('button').count()).toBe(0);
     expect(await page.getByRole('heading').count()).toBe(0);
     expect(await page.getByRole('list').count()).toBe(0);
-    expect(await page.locator('body').ariaSnapshot()).not.toMatch(/Pulpora|button|heading|list/);
+    expect(await page.locator('body').ariaSnapshot()).not.toMatch(
+      new RegExp(`${escaped(dashboard.title)}|button|heading|list`),
+    );
     for (let i = 0; i < 3; i += 1) await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
   });
@@ -111,7 +118,7 @@ describe('the pre-rendered first screen', () => {
     const { page, reporter } = await openHeld();
     const before = await boxes(preRendered(page));
     await reporter.release();
-    await page.getByRole('heading', { name: 'Pulpora' }).waitFor();
+    await page.getByRole('heading', { name: dashboard.title }).waitFor();
     expect(await preRendered(page).count()).toBe(0);
     expect(await page.locator('[role="list"]').count()).toBe(1);
     expect(await page.locator('header').count()).toBe(1);
@@ -132,7 +139,10 @@ describe('the pre-rendered first screen', () => {
     const { page, reporter } = await openHeld();
     await tapOn(page, preRendered(page).getByLabel('Open navigation menu'));
     await reporter.release();
-    await page.getByLabel('Navigation menu', { exact: true }).getByText('PULPORA', { exact: true }).waitFor();
+    await page
+      .getByLabel('Navigation menu', { exact: true })
+      .getByText(drawer.headerTitle, { exact: true })
+      .waitFor();
   });
 
   it('hands a scroll of its grid on to the live grid, with the tiles it shows built', async () => {
@@ -145,7 +155,7 @@ describe('the pre-rendered first screen', () => {
     const title = await titleInView(preRendered(page));
     expect(PAGE_TITLES).toContain(title);
     await reporter.release();
-    await page.getByRole('heading', { name: 'Pulpora' }).waitFor();
+    await page.getByRole('heading', { name: dashboard.title }).waitFor();
     expect(await page.getByRole('main').evaluate((element) => element.scrollTop)).toBe(1200);
     await expect.poll(() => titleInView(page.locator('#root'))).toBe(title);
   });

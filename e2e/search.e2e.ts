@@ -1,16 +1,17 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PHONE, appUrl, setUpPhones } from './support/browser';
-import { expectTop, openTile } from './support/pages';
-import { DASHBOARD_ROUTE, PAGE_TITLES, topScreen } from './support/pulpora';
+import { FIRST_PAGE, openTile } from './support/pages';
+import { DASHBOARD_ROUTE, PAGE_TITLES, PULPORA } from './support/pulpora';
+import { expectTop, topScreen } from './support/screens';
 
-const phones = setUpPhones();
+const phones = setUpPhones(PULPORA);
 let page: Page;
 
 beforeEach(async () => {
   ({ page } = await phones.open());
   await page.goto(appUrl());
-  await page.getByRole('heading', { name: 'Pulpora' }).waitFor();
+  await page.getByRole('heading', { name: PULPORA.dashboard.title }).waitFor();
 });
 
 const searchBar = () => topScreen(page).getByRole('search');
@@ -64,7 +65,7 @@ describe('search on a recipe page', () => {
     await noMatches().waitFor();
     await page.goBack();
     await expectClosed();
-    await expectTop(page, '/custompage_1626821410_dd6c9c2887');
+    await expectTop(page, FIRST_PAGE.route);
     // Closing is all the back does: the query and its results stay.
     expect(await noMatches().isVisible()).toBe(true);
     await page.goBack();

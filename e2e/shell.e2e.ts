@@ -1,36 +1,40 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appUrl, setUpPhones } from './support/browser';
-import { DASHBOARD_ROUTE, PAGE_TITLES, tiles, topRoute, topScreen } from './support/pulpora';
+import { DASHBOARD_ROUTE, PAGE_TITLES, PULPORA, tiles } from './support/pulpora';
+import { topRoute, topScreen } from './support/screens';
 
-const phones = setUpPhones();
+const phones = setUpPhones(PULPORA);
+const { about, dashboard, definition } = PULPORA;
 let page: Page;
 
 beforeEach(async () => {
   ({ page } = await phones.open());
   await page.goto(appUrl());
-  await page.getByRole('heading', { name: 'Pulpora' }).waitFor();
+  await page.getByRole('heading', { name: dashboard.title }).waitFor();
 });
 
 describe('dashboard', () => {
-  it('shows the 15 tiles in order, full width, two thirds as high as wide', async () => {
+  it('shows every tile in order, as wide and high as its cells less its margins, with its corners', async () => {
     await expect
       .poll(async () => (await tiles(page).allTextContents()).map((text) => text.trim()))
       .toEqual(PAGE_TITLES);
-    expect(await page.title()).toBe('"Pulpora"');
+    expect(await page.title()).toBe(definition.title);
     const grid = await page.getByRole('main').boundingBox();
     const first = (await tiles(page).nth(0).boundingBox())!;
     const second = (await tiles(page).nth(1).boundingBox())!;
-    const cell = (grid!.width * 2) / 3;
-    expect(first.width).toBeCloseTo(grid!.width - 40, 0);
-    expect(first.height).toBeCloseTo(cell - 20, 0);
-    expect(first.x).toBeCloseTo(grid!.x + 20, 0);
+    // Cells are square, one column wide.
+    const { span, margin, radius } = dashboard.tiles[0];
+    const column = grid!.width / dashboard.columns;
+    expect(first.width).toBeCloseTo(column * span.columns - margin.left - margin.right, 0);
+    expect(first.height).toBeCloseTo(column * span.rows - margin.top - margin.bottom, 0);
+    expect(first.x).toBeCloseTo(grid!.x + margin.left, 0);
     // Cells touch: the gap between cards is the two margins.
-    expect(second.y - (first.y + first.height)).toBeCloseTo(20, 0);
-    const radius = await tiles(page)
+    expect(second.y - (first.y + first.height)).toBeCloseTo(margin.bottom + dashboard.tiles[1].margin.top, 0);
+    const corner = await tiles(page)
       .nth(0)
       .evaluate((el) => getComputedStyle(el).borderTopLeftRadius);
-    expect(radius).toBe('30px');
+    expect(corner).toBe(`${radius}px`);
     const band = await tiles(page)
       .nth(0)
       .locator('div')
@@ -57,14 +61,14 @@ describe('drawer', () => {
   it('lists the header, the dashboard, a divider, the pages and a fixed About entry', async () => {
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     const drawer = page.getByRole('presentation').getByLabel('Navigation menu', { exact: true });
-    await drawer.getByText('PULPORA', { exact: true }).waitFor();
+    await drawer.getByText(definition.drawer.headerTitle, { exact: true }).waitFor();
     const rows = await drawer
       .getByRole('navigation')
       .locator('[role=separator], [role=button]')
       .evaluateAll((elements) =>
         elements.map((el) => (el.getAttribute('role') === 'separator' ? '---' : el.textContent)),
       );
-    expect(rows).toEqual(['Pulpora', '---', ...PAGE_TITLES]);
+    expect(rows).toEqual(PULPORA.drawerRows);
     const about = drawer.getByRole('button', { name: 'About' });
     const list = (await drawer.getByRole('navigation').boundingBox())!;
     expect((await about.boundingBox())!.y).toBeGreaterThanOrEqual(list.y + list.height);
@@ -72,9 +76,10 @@ describe('drawer', () => {
 
   it('opens a chosen page, and back returns to the dashboard with the drawer closed', async () => {
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await page.getByRole('navigation').getByRole('button', { name: 'Naranja y Kiwi' }).click();
-    await page.getByRole('heading', { name: 'Naranja y Kiwi' }).waitFor();
-    await expect.poll(() => topRoute(page)).toBe('/custompage_1626822107_7f137e3636');
+    const chosen = dashboard.tiles[2];
+    await page.getByRole('navigation').getByRole('button', { name: chosen.title }).click();
+    await page.getByRole('heading', { name: chosen.title }).waitFor();
+    await expect.poll(() => topRoute(page)).toBe(chosen.route);
     await page.goBack();
     await expect.poll(() => topRoute(page)).toBe(DASHBOARD_ROUTE);
     await expect.poll(() => page.getByLabel('Navigation menu', { exact: true }).isVisible()).toBe(false);
@@ -82,7 +87,10 @@ describe('drawer', () => {
 
   it('closes on back without leaving the screen', async () => {
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await page.getByLabel('Navigation menu', { exact: true }).getByText('PULPORA', { exact: true }).waitFor();
+    await page
+      .getByLabel('Navigation menu', { exact: true })
+      .getByText(definition.drawer.headerTitle, { exact: true })
+      .waitFor();
     await page.goBack();
     await expect.poll(() => page.getByLabel('Navigation menu', { exact: true }).isVisible()).toBe(false);
     expect(await topRoute(page)).toBe(DASHBOARD_ROUTE);
@@ -92,19 +100,20 @@ describe('drawer', () => {
 describe('About and the back stack', () => {
   it('shows the versions, the title with its quotes and the publisher', async () => {
     await page.getByRole('button', { name: 'About' }).click();
-    await page.getByText('VERSION 2.0.7 / 7.0.0').waitFor();
-    expect(await page.getByRole('heading', { name: '"Pulpora"' }).count()).toBe(1);
-    expect(await page.getByText('vorelund').isVisible()).toBe(true);
+    await page.getByText(PULPORA.versionLine).waitFor();
+    expect(await page.getByRole('heading', { name: definition.title }).count()).toBe(1);
+    expect(await page.getByText(about.publisher).isVisible()).toBe(true);
     expect(await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).isVisible()).toBe(true);
   });
 
   it('stacks About on About, and browser back walks the stack down to the dashboard', async () => {
     await page.getByRole('button', { name: 'About' }).click();
-    await expect.poll(() => topRoute(page)).toBe('/about');
-    await page.locator('[data-route="/about"]').getByRole('button', { name: 'About' }).click();
-    await expect.poll(() => page.locator('[data-route="/about"]').count()).toBe(2);
+    const abouts = page.locator(`[data-route="${about.route}"]`);
+    await expect.poll(() => topRoute(page)).toBe(about.route);
+    await abouts.getByRole('button', { name: 'About' }).click();
+    await expect.poll(() => abouts.count()).toBe(2);
     await page.goBack();
-    await expect.poll(() => page.locator('[data-route="/about"]').count()).toBe(1);
+    await expect.poll(() => abouts.count()).toBe(1);
     await page.goBack();
     await expect.poll(() => topRoute(page)).toBe(DASHBOARD_ROUTE);
     expect(await page.locator('[data-route]').count()).toBe(1);
@@ -136,7 +145,7 @@ describe('crash reports', () => {
     const menu = fresh.getByRole('button', { name: 'Open navigation menu' });
     await menu.click();
     await topScreen(fresh).getByRole('button', { name: 'About' }).click();
-    await expect.poll(() => topRoute(fresh)).toBe('/about');
+    await expect.poll(() => topRoute(fresh)).toBe(about.route);
     await fresh.goBack();
     await expect.poll(() => topRoute(fresh)).toBe(DASHBOARD_ROUTE);
     failing = false;
@@ -144,13 +153,13 @@ describe('crash reports', () => {
     await fresh.getByRole('navigation').getByRole('button', { name: PAGE_TITLES[1] }).waitFor();
     await fresh.goBack();
     await topScreen(fresh).getByRole('button', { name: 'About' }).click();
-    await expect.poll(() => topScreen(fresh).getByText('VERSION 2.0.7 / 7.0.0').count()).toBe(1);
+    await expect.poll(() => topScreen(fresh).getByText(PULPORA.versionLine).count()).toBe(1);
   });
 
   it('sends a report with the release and the four tags', async () => {
     const { context, page: fresh } = await phones.open();
     const envelope = new Promise<string>((resolve) => {
-      void context.route(/ingest\.example\.com/, async (route) => {
+      void context.route(PULPORA.services.crashReports, async (route) => {
         const body = route.request().postData() ?? '';
         if (body.includes('"type":"event"')) resolve(body);
         await route.fulfill({ status: 200, body: '{}' });
@@ -159,13 +168,13 @@ describe('crash reports', () => {
     await fresh.goto(appUrl());
     const body = await envelope;
     const event = JSON.parse(body.split('\n')[2]);
-    expect(event.release).toBe('com.kestrel.dev100200.app300400+7.0.0+1017@2.0.7');
+    expect(event.release).toBe(PULPORA.release);
     expect(event.tags).toMatchObject({
-      builderVersion: '2.0.7',
-      appId: 'com.kestrel.dev100200.app300400',
-      appVersion: '7.0.0',
-      versionCode: '1017',
+      builderVersion: definition.builderVersion,
+      appId: definition.appId,
+      appVersion: definition.appVersion,
+      versionCode: String(definition.versionCode),
     });
-    expect(event.user).toMatchObject({ id: '100200' });
+    expect(event.user).toMatchObject({ id: definition.crashReporting.userId });
   });
 });

@@ -15,4 +15,5 @@ npm run lint
 npm run format:check
 npm test
 npm run build
+APP=crumb npm run build -- --outDir dist-crumb
 npm run test:e2e

@@ -1,12 +1,15 @@
 import { createHmac } from 'node:crypto';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { topScreen } from './pulpora';
+import type { AppFacts } from './appFacts';
+import { PULPORA } from './pulpora';
+import { topScreen } from './screens';
 
-/** The app's identity at the ad-control service, as the app definition gives it. */
+/** The app's identity at the ad-control service, and the service's origin. */
 export const AD_CONTROL = {
-  appUuid: '3f6c2a9e-8b1d-4e7a-9c55-0d2e4b7a1f93',
-  signingKey: '5e8a2c1f',
+  ...PULPORA.definition.adControl,
+  // Requests go to https on the host of the setting, whatever else it says.
+  origin: `https://${new URL(PULPORA.definition.adControl.serviceUrl).hostname}`,
 } as const;
 
 /** What the ad-control service has been asked, in order. */
@@ -18,17 +21,21 @@ export interface AdControlService {
 }
 
 /**
- * Answers the ad-control service for `context` with `answer` to every ping, recording each request.
+ * Answers `app`'s ad-control service for `context` with `answer` to every ping, recording each request.
  * Registered after the phone's default route, so it is the one that answers.
  */
-export async function serveAdControl(context: BrowserContext, answer: unknown): Promise<AdControlService> {
+export async function serveAdControl(
+  context: BrowserContext,
+  answer: unknown,
+  app: AppFacts = PULPORA,
+): Promise<AdControlService> {
   const service: AdControlService = { pings: [], events: [], appliedPings: 0 };
   // The app logs each answer it has parsed, in the same turn as it arms the next ping.
   const logged = JSON.stringify(answer);
   context.on('console', (message) => {
     if (message.text() === logged) service.appliedPings += 1;
   });
-  await context.route(/adcontrol\.example\.com/, async (route) => {
+  await context.route(app.services.adControl, async (route) => {
     const url = new URL(route.request().url());
     if (url.pathname.startsWith('/v3/event')) service.events.push(url);
     else service.pings.push(url);

@@ -1,6 +1,7 @@
 import { chromiumPath } from '../../scripts/chromiumPath.mjs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import type { AppFacts } from './appFacts';
 
 export const PHONE = { width: 393, height: 851 };
 
@@ -25,25 +26,32 @@ export interface AppPage {
 export interface PhoneOptions {
   /** A phone that has never run the app; otherwise it has, and the launch notice has been seen. */
   readonly firstLaunch?: boolean;
+  /**
+   * Whether the app's service worker may run. Off unless a test is about it: a worker answers from
+   * its cache, past the answers a test gives for the app's files.
+   */
+  readonly offline?: boolean;
 }
 
 /**
- * A fresh phone-sized context with the app's outside services answered locally: crash reports
+ * A fresh phone-sized context with `app`'s outside services answered locally: crash reports
  * are swallowed, and the ad-control service gives `pingAnswer` (interstitials off by default).
  */
 export async function newPhone(
   browser: Browser,
+  app: AppFacts,
   pingAnswer: unknown = { isEnabled: false },
-  { firstLaunch = false }: PhoneOptions = {},
+  { firstLaunch = false, offline = false }: PhoneOptions = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: PHONE,
     isMobile: true,
     hasTouch: true,
     deviceScaleFactor: 2,
+    serviceWorkers: offline ? 'allow' : 'block',
   });
-  await context.route(/ingest\.example\.com/, (route) => route.fulfill({ status: 200, body: '{}' }));
-  await context.route(/adcontrol\.example\.com/, (route) =>
+  await context.route(app.services.crashReports, (route) => route.fulfill({ status: 200, body: '{}' }));
+  await context.route(app.services.adControl, (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(pingAnswer) }),
   );
   if (!firstLaunch) {
@@ -65,8 +73,8 @@ export interface Phones {
   readonly context: BrowserContext;
 }
 
-/** One browser for the test file, and phones that are put away after each test. */
-export function setUpPhones(): Phones {
+/** One browser for the test file, and phones running `app` that are put away after each test. */
+export function setUpPhones(app: AppFacts): Phones {
   let browser: Browser;
   const opened: BrowserContext[] = [];
   beforeAll(async () => {
@@ -80,7 +88,7 @@ export function setUpPhones(): Phones {
   });
   return {
     async open(pingAnswer, options) {
-      const phone = await newPhone(browser, pingAnswer, options);
+      const phone = await newPhone(browser, app, pingAnswer, options);
       opened.push(phone.context);
       return phone;
     },

@@ -1,28 +1,46 @@
-import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
+import { posix } from 'node:path';
 import type { BrowserContext, FrameLocator, Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
-import { topRoute, topScreen, tiles } from './pulpora';
+import { PULPORA, tiles } from './pulpora';
+import { topScreen } from './screens';
+
+const tilePage = (index: number) => {
+  const { route } = PULPORA.dashboard.tiles[index];
+  const screen = PULPORA.screen(route);
+  if (screen.kind !== 'customPage') throw new Error(`Tile ${index} does not open a page`);
+  return { route, asset: screen.assetPath, title: PULPORA.pageTitles[index] };
+};
 
 /** The first two recipe pages: the first tile's page, and its neighbour folder reached by a relative link. */
-export const FIRST_PAGE = {
-  route: '/custompage_1626821410_dd6c9c2887',
-  asset: 'downloaded_assets/custompage_1626821410_dd6c9c2887/index.html',
-} as const;
-export const SECOND_PAGE = {
-  route: '/custompage_1626821923_4066f117f1',
-  asset: 'downloaded_assets/custompage_1626821923_4066f117f1/index.html',
-} as const;
+export const FIRST_PAGE = tilePage(0);
+export const SECOND_PAGE = tilePage(1);
 
-export const fixturePath = (name: string): string =>
-  fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
+/** What the app's error page shows. */
+export const ERROR_PAGE = {
+  heading: PULPORA.assetTexts('assets/error_page.html', 'h1')[0],
+  lastParagraph: PULPORA.assetTexts('assets/error_page.html', 'p').at(-1)!,
+};
+
+/** Placeholders a fixture may hold for the second page: its app link, and its file from the first page's. */
+const PLACEHOLDERS: Record<string, string> = {
+  '{{second-page-link}}': `kestrelv3://${SECOND_PAGE.route.slice(1)}`,
+  '{{second-page-file}}': posix.relative(posix.dirname(FIRST_PAGE.asset), SECOND_PAGE.asset),
+};
+
+const fixtureText = (name: string): string =>
+  readFileSync(new URL(`../fixtures/${name}`, import.meta.url), 'utf8').replace(
+    /\{\{[a-z-]+\}\}/g,
+    (placeholder) => PLACEHOLDERS[placeholder] ?? placeholder,
+  );
 
 /**
  * Serves a fixture in place of a shipped asset: the web view only loads keys the build ships,
  * so fixtures stand in at existing keys.
  */
 export async function serveFixture(context: BrowserContext, asset: string, fixture: string): Promise<void> {
+  const body = fixtureText(fixture);
   await context.route(`**/${asset}`, (route) =>
-    route.fulfill({ path: fixturePath(fixture), contentType: 'text/html; charset=utf-8' }),
+    route.fulfill({ body, contentType: 'text/html; charset=utf-8' }),
   );
 }
 
@@ -30,10 +48,6 @@ export async function serveFixture(context: BrowserContext, asset: string, fixtu
 export const webView = (page: Page): FrameLocator => topScreen(page).frameLocator('iframe');
 export const frameHeading = (page: Page, name: string): Locator =>
   webView(page).getByRole('heading', { name, exact: true, level: 1 });
-
-export async function expectTop(page: Page, route: string): Promise<void> {
-  await expect.poll(() => topRoute(page)).toBe(route);
-}
 
 /** Taps the tile titled `title` and waits until its page shows `heading` in the web view. */
 export async function openTile(page: Page, title: string, heading: string): Promise<void> {
