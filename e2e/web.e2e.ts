@@ -1,0 +1,125 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appUrl, setUpPhones } from './support/browser';
+import { ERROR_PAGE, frameHeading, openTile, webView } from './support/pages';
+import { DASHBOARD_ROUTE, PAGE_TITLES, PULPORA, tiles } from './support/pulpora';
+import { expectTop, topRoute } from './support/screens';
+
+const phones = setUpPhones(PULPORA);
+const about = PULPORA.screen('/about');
+const pageRoute = (index: number) => PULPORA.dashboard.tiles[index].route;
+const routes = (page: Page) =>
+  page.locator('[data-route]').evaluateAll((screens) => screens.map((screen) => screen.dataset.route));
+
+/** A phone whose service worker has kept the whole app, then lost its connection. */
+async function offlinePhone() {
+  const { page, context } = await phones.open(undefined, { offline: true });
+  await page.goto(appUrl());
+  await tiles(page).first().waitFor();
+  // Ready once the worker is active, which it is only after keeping every file.
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await context.setOffline(true);
+  await page.reload();
+  await tiles(page).first().waitFor();
+  return page;
+}
+
+describe('with no connection, after a first visit', () => {
+  it('opens the dashboard and every page with its pictures', async () => {
+    const page = await offlinePhone();
+    for (const [index, title] of PAGE_TITLES.entries()) {
+      await openTile(page, title, title);
+      const pictures = webView(page).locator('img');
+      await expect
+        .poll(() =>
+          pictures.evaluateAll((images) =>
+            images.every((image) => (image as HTMLImageElement).naturalWidth > 0),
+          ),
+        )
+        .toBe(true);
+      expect(await topRoute(page)).toBe(pageRoute(index));
+      await page.goBack();
+      await expectTop(page, DASHBOARD_ROUTE);
+    }
+  });
+
+  it('shows the error page for a page that is neither kept nor reachable', async () => {
+    const page = await offlinePhone();
+    const asset = PULPORA.screen(pageRoute(0));
+    if (asset.kind !== 'customPage') throw new Error('the first tile opens no page');
+    await page.evaluate(async (key) => {
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys())
+          if (new URL(request.url).pathname.endsWith(key)) await cache.delete(request);
+      }
+    }, asset.assetPath);
+    await tiles(page).first().click();
+    await frameHeading(page, ERROR_PAGE.heading).waitFor();
+    expect(await topRoute(page)).toBe(pageRoute(0));
+  });
+});
+
+describe('addresses', () => {
+  it('gives the screen on top its address, without adding to the history, and keeps it on a reload', async () => {
+    const { page } = await phones.open();
+    await page.goto(appUrl());
+    await tiles(page).first().waitFor();
+    expect(new URL(page.url()).hash).toBe('');
+    await openTile(page, PAGE_TITLES[2], PAGE_TITLES[2]);
+    expect(new URL(page.url()).hash).toBe(`#/${pageRoute(2).slice(1)}`);
+    expect(await page.title()).toBe(PULPORA.definition.title);
+    await page.reload();
+    await frameHeading(page, PAGE_TITLES[2]).waitFor();
+    expect(await routes(page)).toEqual([DASHBOARD_ROUTE, pageRoute(2)]);
+    await page.goBack();
+    await expectTop(page, DASHBOARD_ROUTE);
+    expect(new URL(page.url()).hash).toBe('');
+  });
+
+  it.each([
+    ['About', () => about.route],
+    ['a page', () => pageRoute(5)],
+  ])('opens %s from its address over the dashboard; back, back leaves the app', async (_, route) => {
+    const { page } = await phones.open();
+    await page.goto(`${appUrl()}#/${route().slice(1)}`);
+    await expectTop(page, route());
+    expect(await routes(page)).toEqual([DASHBOARD_ROUTE, route()]);
+    await page.goBack();
+    await expectTop(page, DASHBOARD_ROUTE);
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
+  it.each(['#/%zz', '#//', `#/${'x'.repeat(4000)}`, '#/<img src=x onerror="window.hacked=1">', '#/nowhere'])(
+    'opens the dashboard alone at %s and shows nothing of the address',
+    async (fragment) => {
+      const { page } = await phones.open();
+      await page.goto(`${appUrl()}${fragment}`);
+      await tiles(page).first().waitFor();
+      expect(await routes(page)).toEqual([DASHBOARD_ROUTE]);
+      expect(await page.evaluate(() => 'hacked' in window)).toBe(false);
+      expect(await page.locator('img[src="x"]').count()).toBe(0);
+    },
+  );
+});
+
+describe('the web app manifest', () => {
+  it('names the app, starts inside its scope and lists icons that exist', async () => {
+    const { page } = await phones.open();
+    await page.goto(appUrl());
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const url = new URL(href!, appUrl());
+    const response = await page.request.get(url.href);
+    expect(response.headers()['content-type']).toContain('application/manifest+json');
+    const manifest = await response.json();
+    expect(manifest).toMatchObject({ name: PULPORA.definition.title, display: 'standalone' });
+    const scope = new URL(manifest.scope, url).href;
+    expect(new URL(manifest.start_url, url).href.startsWith(scope)).toBe(true);
+    expect(manifest.icons.map((icon: { purpose: string }) => icon.purpose)).toContain('maskable');
+    for (const icon of manifest.icons) {
+      const image = await page.request.get(new URL(icon.src, url).href);
+      expect([image.status(), image.headers()['content-type']]).toEqual([200, 'image/png']);
+    }
+  });
+});
