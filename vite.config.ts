@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { appAssetsPlugin } from './scripts/appAssetsPlugin.ts';
 import { appDefinitionPlugin } from './scripts/definition/appDefinitionPlugin.ts';
 import { prerenderPlugin } from './scripts/prerenderPlugin.ts';
+import { sourceMapsApartPlugin } from './scripts/sourceMapsApartPlugin.ts';
 import { startupPreloadPlugin } from './scripts/startupPreloadPlugin.ts';
 import { webManifestPlugin } from './scripts/webManifestPlugin.ts';
 
@@ -40,14 +41,17 @@ export default defineConfig({
         globIgnores: ['**/*.map'],
         maximumFileSizeToCacheInBytes: 8 * 2 ** 20,
         cleanupOutdatedCaches: true,
+        sourcemap: false,
       },
     }),
+    sourceMapsApartPlugin(),
   ],
   build: {
     target: 'es2022',
     // The app's own files keep out of the content folders (assets/, downloaded_assets/).
     assetsDir: '_app',
-    sourcemap: true,
+    // Written apart from the site, for upload to the crash reporter; no script names them.
+    sourcemap: 'hidden',
     chunkSizeWarningLimit: 800,
   },
 });

@@ -85,6 +85,8 @@ try {
   await browser.close();
   server.close();
   rmSync(temporary ? root : join(root, REFERENCE), { recursive: true, force: true });
+  // The build writes its source maps beside itself.
+  if (temporary) rmSync(`${root}-sourcemaps`, { recursive: true, force: true });
 }
 
 const summary = summarise(
