@@ -12,6 +12,10 @@ const config: CapacitorConfig = {
   appId: definition.appId,
   appName: definition.title,
   webDir: 'dist',
+  android: {
+    // Android 15 draws apps under the status bar; the web view keeps clear of it there.
+    adjustMarginsForEdgeToEdge: 'auto',
+  },
 };
 
 export default config;

@@ -33,7 +33,7 @@ const layerRules = LAYERS.map((layer, index) => {
 });
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', 'node_modules', 'test-results'] },
+  { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'android'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -46,6 +46,7 @@ export default defineConfig({
     }),
     sourceMapsApartPlugin(),
   ],
+  server: { watch: { ignored: ['**/android/**'] } },
   build: {
     target: 'es2022',
     // The app's own files keep out of the content folders (assets/, downloaded_assets/).

@@ -16,4 +16,12 @@ npm run format:check
 npm test
 npm run build
 APP=crumb npm run build -- --outDir dist-crumb
+# The committed Android project is what a sync leaves: any change or stray file means it was committed stale.
+npx cap sync android
+git diff --exit-code -- android
+if [ -n "$(git status --porcelain -- android)" ]; then
+  git status --porcelain -- android
+  echo "npx cap sync android left files under android/ that are neither committed nor ignored" >&2
+  exit 1
+fi
 npm run test:e2e

@@ -11,6 +11,7 @@ import {
   type NavigatorObserver,
 } from '../platform/navigator';
 import { offlineCache } from '../platform/offline';
+import { setStatusBarBrightness } from '../platform/statusbar';
 import { showLaunchNoticeOnce } from '../screens/notice/showLaunchNoticeOnce';
 import type { AppConfig } from '../core/AppConfig';
 import { AppConfigProvider } from '../core/AppConfigContext';
@@ -48,6 +49,10 @@ export function AppRoot({
   useEffect(() => {
     document.title = config.title;
   }, [config.title]);
+  useEffect(() => {
+    // The app bar's brightness picks the status bar's icons; a failure reaches the crash reporter.
+    void setStatusBarBrightness(config.theme.appBar?.brightness ?? config.theme.colorScheme.brightness);
+  }, [config.theme]);
   useEffect(() => {
     const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 300));
     idle(prefetchScreens);

@@ -1,15 +1,29 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FullScreenCallbacks, InterstitialAd } from './AdsNetwork';
 
+// Like the plug-in: one banner view per process; showing into it while it exists only reloads it and
+// never answers; a failed load removes it; events go to listeners, not to the calls.
 const plugin = vi.hoisted(() => {
   const listeners = new Map<string, (info?: unknown) => void>();
+  const banner = { view: false };
+  const emit = (event: string, info?: unknown) => listeners.get(event)?.(info);
   return {
     listeners,
+    banner,
+    emit,
     AdMob: {
       initialize: vi.fn(async () => {}),
-      showBanner: vi.fn(async (_options: object) => {}),
-      removeBanner: vi.fn(async () => {}),
-      hideBanner: vi.fn(async () => {}),
+      showBanner: vi.fn((_options: object) => {
+        if (banner.view) return new Promise<void>(() => {});
+        banner.view = true;
+        return Promise.resolve();
+      }),
+      removeBanner: vi.fn(async () => {
+        banner.view = false;
+      }),
+      hideBanner: vi.fn(async () => {
+        if (!banner.view) throw new Error('You tried to hide a banner that was never shown');
+      }),
       resumeBanner: vi.fn(async () => {}),
       prepareInterstitial: vi.fn(async (_options: object) => ({ adUnitId: 'unit' })),
       showInterstitial: vi.fn(async () => {}),
@@ -25,7 +39,12 @@ vi.mock('@capacitor-community/admob', () => ({
   AdMob: plugin.AdMob,
   BannerAdPosition: { BOTTOM_CENTER: 'BOTTOM_CENTER' },
   BannerAdSize: { BANNER: 'BANNER' },
-  BannerAdPluginEvents: { AdImpression: 'bannerAdImpression' },
+  BannerAdPluginEvents: {
+    AdImpression: 'bannerAdImpression',
+    SizeChanged: 'bannerAdSizeChanged',
+    Loaded: 'bannerAdLoaded',
+    FailedToLoad: 'bannerAdFailedToLoad',
+  },
   InterstitialAdPluginEvents: {
     Showed: 'interstitialAdShowed',
     Dismissed: 'interstitialAdDismissed',
@@ -37,6 +56,7 @@ vi.mock('@capacitor-community/admob', () => ({
 async function network() {
   vi.resetModules();
   plugin.listeners.clear();
+  plugin.banner.view = false;
   return (await import('./nativeAdsNetwork')).nativeAdsNetwork;
 }
 
@@ -59,7 +79,7 @@ beforeEach(() => {
 
 describe('banners', () => {
   it('shows a bottom-centred standard banner, raised by the offset, asking for non-personalised ads', async () => {
-    await banner(await network(), 'A').load();
+    void banner(await network(), 'A').load();
     expect(plugin.AdMob.showBanner).toHaveBeenCalledWith({
       adId: 'A',
       adSize: 'BANNER',
@@ -114,7 +134,9 @@ describe('banners', () => {
     below.setOverlaid(true); // a dialog lies over the screen below
     void below.load();
     const above = banner(admob, 'above');
-    await above.load();
+    // Shown into the view the screen below holds, the plug-in never answers.
+    void above.load();
+    await settle();
     expect(plugin.AdMob.resumeBanner).toHaveBeenCalled();
     vi.clearAllMocks();
     await above.dispose();
@@ -123,15 +145,74 @@ describe('banners', () => {
     expect(plugin.AdMob.resumeBanner).not.toHaveBeenCalled();
   });
 
-  it('takes a refused hide of a banner that never loaded in its stride', async () => {
+  it('takes a refused hide of a banner whose load failed in its stride', async () => {
     const admob = await network();
     const lone = banner(admob, 'lone');
-    await lone.load();
-    plugin.AdMob.hideBanner.mockRejectedValueOnce(
-      new Error('You tried to hide a banner that was never shown'),
-    );
+    const loaded = lone.load();
+    plugin.banner.view = false;
+    plugin.emit('bannerAdFailedToLoad', { code: 3, message: 'No fill' });
+    await expect(loaded).rejects.toThrow('No fill');
     lone.setOverlaid(true);
     await settle();
+    expect(plugin.AdMob.hideBanner).toHaveBeenCalledOnce();
+  });
+
+  it('settles each load with the load event of the view it holds, answered or not', async () => {
+    const admob = await network();
+    const first = banner(admob, 'first').load();
+    plugin.emit('bannerAdLoaded');
+    await expect(first).resolves.toBeUndefined();
+    const second = banner(admob, 'second').load();
+    plugin.emit('bannerAdLoaded');
+    await expect(second).resolves.toBeUndefined();
+  });
+
+  it.each([
+    {
+      refusal: 'the show request rejected',
+      refuse: () => plugin.AdMob.showBanner.mockRejectedValueOnce(new Error('AdMob is not initialized')),
+      message: 'AdMob is not initialized',
+    },
+    {
+      refusal: 'a failed load reported',
+      refuse: () => setTimeout(() => plugin.emit('bannerAdFailedToLoad', { code: 3, message: 'No fill' }), 0),
+      message: 'No fill',
+    },
+  ])('fails the load, reporting no impression, on $refusal', async ({ refuse, message }) => {
+    const admob = await network();
+    const onImpression = vi.fn();
+    refuse();
+    const ad = admob.createBanner({
+      adUnitId: 'A',
+      size: { width: 320, height: 50 },
+      request: { nonPersonalizedAds: true },
+      bottomOffset: 25,
+      onImpression,
+    });
+    await expect(ad.load()).rejects.toThrow(message);
+    expect(onImpression).not.toHaveBeenCalled();
+  });
+
+  it('reserves in the slot the height the plug-in reports, with the offset above and below', async () => {
+    const admob = await network();
+    const slot = () => ({ style: {} }) as HTMLElement;
+    const below = banner(admob, 'below');
+    const belowSlot = slot();
+    below.attach(belowSlot);
+    void below.load();
+    plugin.emit('bannerAdSizeChanged', { width: 320, height: 50 });
+    expect(belowSlot.style.minHeight).toBe('100px');
+
+    const above = banner(admob, 'above');
+    const aboveSlot = slot();
+    above.attach(aboveSlot);
+    void above.load();
+    plugin.emit('bannerAdSizeChanged', { width: 320, height: 90 });
+    expect(aboveSlot.style.minHeight).toBe('140px');
+    expect(belowSlot.style.minHeight).toBe('100px');
+    // Hidden under a drawer or removed, the view reports no height; the slot keeps its space.
+    plugin.emit('bannerAdSizeChanged', { width: 0, height: 0 });
+    expect(aboveSlot.style.minHeight).toBe('140px');
   });
 });
 

@@ -44,3 +44,10 @@ it.each([
   expect(response.status).toBe(answer.status);
   expect(text(response.body, response.contentType)).toBe(body);
 });
+
+it('fails only when no answer arrives', async () => {
+  vi.mocked(CapacitorHttp.get).mockRejectedValueOnce(new Error('Unable to resolve host'));
+  await expect(nativeHttpClient.get('https://control.example.test/v3/ping/')).rejects.toThrow(
+    'Unable to resolve host',
+  );
+});
