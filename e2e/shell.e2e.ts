@@ -166,8 +166,17 @@ describe('crash reports', () => {
       });
     });
     await fresh.goto(appUrl());
+    await tiles(fresh).first().waitFor();
+    // An error that escapes the app's own code once it is running.
+    await expect
+      .poll(async () => {
+        await fresh.evaluate(() => setTimeout(() => Promise.reject(new Error('escaped'))));
+        return Promise.race([envelope.then(() => true), new Promise((done) => setTimeout(done, 500, false))]);
+      })
+      .toBe(true);
     const body = await envelope;
     const event = JSON.parse(body.split('\n')[2]);
+    expect(event.exception.values[0].value).toBe('escaped');
     expect(event.release).toBe(PULPORA.release);
     expect(event.tags).toMatchObject({
       builderVersion: definition.builderVersion,

@@ -13,6 +13,8 @@ export function BannerSlotView({ definition }: { definition: ScreenDefinition })
   }
   return (
     <Box
+      component="aside"
+      aria-label="Advertisement"
       data-banner-slot="banner"
       sx={{
         flex: 'none',

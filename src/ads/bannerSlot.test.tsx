@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render } from '@testing-library/react';
+import { render, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDebugPrint } from '../core/debugPrint';
 import { adsNetwork } from '../platform/ads';
@@ -64,6 +64,9 @@ describe('bannerSlot', () => {
     expect(banner.loadCalls).toBe(1);
     const box = container.querySelector('[data-banner-box]');
     expect(banner.container).toBe(box);
+    expect(within(container).getByRole('complementary', { name: 'Advertisement' })).toContainElement(
+      box as HTMLElement,
+    );
     expect(box).toHaveStyle({ width: '640px', height: '100px', maxWidth: '100%' });
     expect(box?.parentElement).toHaveStyle({
       borderTopWidth: '0.5px',

@@ -33,6 +33,7 @@ export default function CustomPageScreen({ definition }: { definition: CustomPag
   const body = (
     <WebView
       initialFile={definition.assetPath}
+      title={definition.title}
       options={OPTIONS}
       onCreated={(controller) => {
         webController.current = controller;

@@ -381,6 +381,16 @@ export const RECIPES = [
 const escape = (s) =>
   s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
+// A number and its unit stay on one line: "300 g", "10 min", "2 tazas".
+const UNIT =
+  /(\d) (g|kg|ml|l|cm|min|minutos?|segundos?|horas?|tazas?|cucharadas?|cucharaditas?|vasos?|copas?)(?![\p{L}\d])/gu;
+
+/** Escaped text for the page's body: units kept with their numbers. */
+const text = (s) => escape(s).replace(UNIT, '$1&nbsp;$2');
+
+// "Kiwi,Granada,Pera" is one word to the line breaker; the commas are where it may wrap.
+const title = (s) => escape(s).replace(/([,/])(?=[^\s,/])/g, '$1<wbr>');
+
 const STYLE = `
   :root { color-scheme: dark; }
   * { box-sizing: border-box; }
@@ -389,15 +399,16 @@ const STYLE = `
     margin: 0;
     background: #233830;
     color: #f3f6f4;
-    font: 17px/1.6 system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif;
+    font: 1.0625rem/1.6 system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif;
   }
   main { max-width: 640px; margin: 0 auto; padding: 16px 18px 32px; }
   .hero {
     display: block; width: 100%; height: auto; aspect-ratio: 3 / 2; object-fit: cover;
     border-radius: 16px; background: #161f1d;
   }
-  h1 { color: #f78477; font-size: 1.75rem; line-height: 1.2; margin: 20px 0 8px; overflow-wrap: anywhere; }
+  h1 { color: #f78477; font-size: 1.75rem; line-height: 1.2; margin: 20px 0 8px; }
   h2 { color: #f78477; font-size: 1.2rem; line-height: 1.3; margin: 0 0 10px; }
+  h1, h2 { overflow-wrap: break-word; hyphens: auto; }
   p { margin: 0 0 12px; }
   .lead { color: #d9e2de; }
   .facts { display: flex; flex-wrap: wrap; gap: 8px; list-style: none; margin: 0 0 18px; padding: 0; }
@@ -415,7 +426,7 @@ const STYLE = `
   .pager { display: grid; gap: 10px; margin: 24px 0 16px; }
   .pager a {
     background: #161f1d; border-radius: 12px; display: block; min-height: 48px;
-    padding: 10px 14px; text-decoration: none; overflow-wrap: anywhere;
+    padding: 10px 14px; text-decoration: none; overflow-wrap: break-word; hyphens: auto;
   }
   .pager .dir { color: #35be40; display: block; font-size: 0.85rem; font-weight: 600; }
   .pager strong { color: #f3f6f4; font-weight: 600; }
@@ -449,15 +460,15 @@ ${body}
 function recipePage(r, prev, next) {
   const subject = encodeURIComponent(`Receta de jugo: ${r.title}`);
   const mailBody = encodeURIComponent(`Te comparto esta receta de jugo de Pulpora: ${r.title}. ¡Pruébala!`);
-  const list = (items) => items.map((i) => `  <li>${escape(i)}</li>`).join('\n');
+  const list = (items) => items.map((i) => `  <li>${text(i)}</li>`).join('\n');
   return layout(
     r.title,
     `<img class="hero" src="${r.image}" alt="Jugo de ${escape(r.title)}" width="1080" height="720">
-<h1>${escape(r.title)}</h1>
-<p class="lead">${escape(r.lead)}</p>
+<h1>${title(r.title)}</h1>
+<p class="lead">${text(r.lead)}</p>
 <ul class="facts">
-  <li>${escape(r.yield)}</li>
-  <li>${escape(r.time)}</li>
+  <li>${text(r.yield)}</li>
+  <li>${text(r.time)}</li>
   <li>Fácil</li>
 </ul>
 <section class="card">
@@ -474,11 +485,11 @@ ${list(r.steps)}
 </section>
 <aside class="card tip">
 <h2>Consejo</h2>
-<p>${escape(r.tip)}</p>
+<p>${text(r.tip)}</p>
 </aside>
 <nav class="pager">
-  <a class="prev" href="${INTERNAL}custompage_${prev.page}"><span class="dir">← Anterior:</span> <strong>${escape(prev.title)}</strong></a>
-  <a class="next" href="${INTERNAL}custompage_${next.page}"><span class="dir">Siguiente:</span> <strong>${escape(next.title)}</strong> →</a>
+  <a class="prev" href="${INTERNAL}custompage_${prev.page}"><span class="dir">← Anterior:</span> <strong>${title(prev.title)}</strong></a>
+  <a class="next" href="${INTERNAL}custompage_${next.page}"><span class="dir">Siguiente:</span> <strong>${title(next.title)}</strong> →</a>
 </nav>
 <ul class="links">
   <li><a href="${r.more.url}">${escape(r.more.label)}</a></li>

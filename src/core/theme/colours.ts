@@ -21,13 +21,32 @@ const linear = (channel: number): number => {
   return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
 };
 
+/** Relative luminance of the colour's RGB, as WCAG defines it; alpha is left out. */
+export const relativeLuminance = (colour: Argb): number =>
+  0.2126 * linear((colour >>> 16) & 0xff) +
+  0.7152 * linear((colour >>> 8) & 0xff) +
+  0.0722 * linear(colour & 0xff);
+
+/** WCAG contrast ratio of two opaque colours, from 1 to 21. */
+export function contrastRatio(a: Argb, b: Argb): number {
+  const [la, lb] = [relativeLuminance(a), relativeLuminance(b)];
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
+/** `top` painted over the opaque `bottom`, channel by channel as the browser blends them. */
+export function over(top: Argb, bottom: Argb): Argb {
+  const a = alphaOf(top) / 255;
+  let result = 0xff;
+  for (const shift of [16, 8, 0]) {
+    const channel = ((top >>> shift) & 0xff) * a + ((bottom >>> shift) & 0xff) * (1 - a);
+    result = (result << 8) | Math.round(channel);
+  }
+  return result >>> 0;
+}
+
 /** Dark or light by relative luminance, with the usual 0.15 threshold for white text on it. */
 export function estimateBrightness(colour: Argb): Brightness {
-  const luminance =
-    0.2126 * linear((colour >>> 16) & 0xff) +
-    0.7152 * linear((colour >>> 8) & 0xff) +
-    0.0722 * linear(colour & 0xff);
-  return (luminance + 0.05) ** 2 > 0.15 ? 'light' : 'dark';
+  return (relativeLuminance(colour) + 0.05) ** 2 > 0.15 ? 'light' : 'dark';
 }
 
 export const primarySurface = (scheme: ColorScheme): Argb =>

@@ -5,6 +5,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
+import { usePortalContainer } from './NavigatorContext';
 
 export interface AlertAction {
   readonly label: string;
@@ -24,9 +25,11 @@ interface Props {
 /** The standard material alert dialog: title, scrolling text, a row of text buttons. */
 export function AlertDialog({ title, body, actions, onDismiss, dismissible }: Props) {
   const titleId = useId();
+  const container = usePortalContainer();
   return (
     <Dialog
       open
+      container={container}
       aria-labelledby={titleId}
       onClose={(_event, reason) => {
         if (reason === 'escapeKeyDown' || dismissible) onDismiss();

@@ -1,9 +1,14 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
-import { expect, it } from 'vitest';
+import { lazy, type ReactNode } from 'react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AlertDialog } from './AlertDialog';
 import { Navigator } from './Navigator';
-import { useIsCoveredRoute, useIsOverlaidRoute } from './NavigatorContext';
+import { useIsCoveredRoute, useIsOverlaidRoute, useScreenName, useScreenTitle } from './NavigatorContext';
 import { NavigatorState } from './NavigatorState';
+
+afterEach(cleanup);
 
 function Probe({ name }: { name: string }) {
   const state = `${useIsCoveredRoute() ? 'covered' : 'on top'}${useIsOverlaidRoute() ? ', overlaid' : ''}`;
@@ -40,4 +45,133 @@ it('builds a screen once, not again when routes are pushed and popped over it', 
   act(() => navigator.pushNamed('/page'));
   act(() => navigator.pop());
   expect(builds).toBe(1);
+});
+
+function Screen({ title }: { title: string }) {
+  return (
+    <>
+      <h1 {...useScreenTitle()}>{title}</h1>
+      <main {...useScreenName()}>
+        <button onClick={() => navigatorOf.current?.pushNamed('/page')}>Open {title}</button>
+      </main>
+    </>
+  );
+}
+
+const navigatorOf: { current?: NavigatorState } = {};
+
+function renderStack(routes: Record<string, () => ReactNode> = {}) {
+  const navigator = new NavigatorState(
+    new Map<string, () => ReactNode>([
+      ['/home', () => <Screen title="Home" />],
+      ['/page', () => <Screen title="Page" />],
+      ...Object.entries(routes),
+    ]),
+    '/home',
+  );
+  navigatorOf.current = navigator;
+  const { container } = render(<Navigator state={navigator} />);
+  return Object.assign(navigator, { container });
+}
+
+const dialog = (navigator: NavigatorState) =>
+  act(
+    () =>
+      void navigator.showDialog(
+        (close) => (
+          <AlertDialog
+            title="Question"
+            body="Sure?"
+            actions={[{ label: 'OK', onPress: () => close() }]}
+            onDismiss={() => close()}
+            dismissible
+          />
+        ),
+        { dismissible: true },
+      ),
+  );
+
+describe('focus', () => {
+  it('leaves the first screen alone, moves into a screen as it opens and back to its opener as it closes', async () => {
+    const navigator = renderStack();
+    expect(document.activeElement).toBe(document.body);
+    const opener = screen.getByRole('button', { name: 'Open Home' });
+    await userEvent.click(opener);
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Page' }));
+    act(() => navigator.pop());
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it("waits for a screen's title while its code loads", async () => {
+    type Module = { default: () => ReactNode };
+    let loaded = (_: Module) => {};
+    const Late = lazy(() => new Promise<Module>((resolve) => (loaded = resolve)));
+    renderStack({ '/late': () => <Late /> });
+    act(() => navigatorOf.current!.pushNamed('/late'));
+    await act(async () => loaded({ default: () => <Screen title="Late" /> }));
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Late' }));
+  });
+
+  it('gives the focus to what had it in the screen under when the opener has gone', async () => {
+    const navigator = renderStack();
+    const inside = screen.getByRole('button', { name: 'Open Home' });
+    inside.focus();
+    const outside = document.body.appendChild(document.createElement('button'));
+    outside.focus();
+    act(() => navigator.pushNamed('/page'));
+    outside.remove();
+    act(() => navigator.pop());
+    expect(document.activeElement).toBe(inside);
+  });
+
+  it('returns the focus from a closed dialog to what had it, and the dialog opens in the navigator', async () => {
+    const navigator = renderStack();
+    const opener = screen.getByRole('button', { name: 'Open Home' });
+    opener.focus();
+    dialog(navigator);
+    const shown = await screen.findByRole('dialog', { name: 'Question' });
+    expect(navigator.container.contains(shown)).toBe(true);
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(document.activeElement).toBe(opener);
+  });
+});
+
+describe('Escape', () => {
+  it('pops the top screen, and does nothing on the first', async () => {
+    const navigator = renderStack();
+    act(() => navigator.pushNamed('/page'));
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(navigator.records).toHaveLength(1));
+    await userEvent.keyboard('{Escape}');
+    expect(navigator.records).toHaveLength(1);
+    expect(screen.getByRole('main', { name: 'Home' })).toBeInTheDocument();
+  });
+
+  it('closes a dialog without popping the screen under it', async () => {
+    const navigator = renderStack();
+    act(() => navigator.pushNamed('/page'));
+    dialog(navigator);
+    await screen.findByRole('dialog');
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(navigator.records.map((record) => record.name)).toEqual(['/home', '/page']);
+  });
+
+  it("asks the screen's back interceptors, as the back key does", async () => {
+    const navigator = renderStack();
+    act(() => navigator.pushNamed('/page'));
+    let asked = 0;
+    navigator.records[1].backInterceptors.add(() => ++asked > 1);
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(asked).toBe(1));
+    expect(navigator.records).toHaveLength(2);
+  });
+});
+
+it("names each screen's main landmark by its title; a covered one is out of reach", () => {
+  const navigator = renderStack();
+  act(() => navigator.pushNamed('/page'));
+  expect(screen.getByRole('main', { name: 'Page' })).toBeInTheDocument();
+  expect(screen.queryByRole('main', { name: 'Home' })).toBeNull();
 });

@@ -1,12 +1,15 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import type { BackHold, NavigatorHandle } from './NavigatorHandle';
 import type { BackInterceptor, RouteRecord } from './NavigatorState';
+import { SCREEN_TITLE_ATTRIBUTE } from './ScreenFocus';
 
 export const NavigatorContext = createContext<NavigatorHandle | undefined>(undefined);
 export const RouteContext = createContext<RouteRecord | undefined>(undefined);
 export const FirstRouteContext = createContext(true);
 export const CoveredRouteContext = createContext(false);
 export const OverlaidRouteContext = createContext(false);
+export const ScreenTitleContext = createContext<string | undefined>(undefined);
+export const PortalContainerContext = createContext<HTMLElement | null>(null);
 
 export function useNavigator(): NavigatorHandle {
   const navigator = useContext(NavigatorContext);
@@ -32,6 +35,32 @@ export function useIsCoveredRoute(): boolean {
 /** Whether the enclosing page is on top with something over part of it: an open drawer, a dialog. */
 export function useIsOverlaidRoute(): boolean {
   return useContext(OverlaidRouteContext);
+}
+
+/**
+ * What the enclosing page's title element carries: the id that names the page, and the mark and
+ * tab index that let the focus land on it when the page opens.
+ */
+export function useScreenTitle(): { id?: string; tabIndex: -1; [SCREEN_TITLE_ATTRIBUTE]: '' } {
+  return { id: useContext(ScreenTitleContext), tabIndex: -1, [SCREEN_TITLE_ATTRIBUTE]: '' };
+}
+
+/**
+ * What names the enclosing page's main landmark after its title. The main landmark, not the page:
+ * a named element around its landmarks would be content outside them, and a region around them
+ * would bury the main one.
+ */
+export function useScreenName(): { 'aria-labelledby'?: string } {
+  return { 'aria-labelledby': useContext(ScreenTitleContext) };
+}
+
+/**
+ * Where dialogs' and the drawer's portals go so that they open inside the app's column: the
+ * navigator's element, or null (the document's body) outside a navigator. Not menus: they place
+ * themselves by window coordinates, which are right only in the body.
+ */
+export function usePortalContainer(): HTMLElement | null {
+  return useContext(PortalContainerContext);
 }
 
 /** Registers a handler that the back key asks before the enclosing route is popped. */

@@ -1,5 +1,6 @@
 import type { InstallBackKey } from './BackKey';
 import { currentBackKeyTaker, onBackKeyTakersChange } from './backKeyTakers';
+import { backRequest } from './backRequest';
 
 interface GuardState {
   readonly kestrelBackGuard: true;
@@ -48,19 +49,9 @@ export const installBrowserBackKey: InstallBackKey = (navigator) => {
     }
   };
 
-  /** One back request; false when nothing took it. */
-  const backOnce = async (): Promise<boolean> => {
-    const taker = currentBackKeyTaker();
-    if (taker) {
-      taker();
-      return true;
-    }
-    return navigator.maybePop();
-  };
-
   const answer = async (presses: number) => {
     for (let press = 0; press < presses; press += 1) {
-      if (await backOnce()) continue;
+      if (await backRequest(navigator)) continue;
       leaving = true;
       history.go(-(level + 1));
       // Still here: there was no page before the app to go back to.

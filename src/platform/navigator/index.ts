@@ -24,6 +24,9 @@ export {
   useIsFirstRoute,
   useIsOverlaidRoute,
   useNavigator,
+  usePortalContainer,
   useRouteRecord,
+  useScreenName,
+  useScreenTitle,
 } from './NavigatorContext';
 export type { BackHold, NavigatorHandle, NavigatorObserver, LocalHistoryEntry } from './NavigatorHandle';

@@ -34,6 +34,8 @@ export interface WebViewProps {
   /** Asset key of the first page, e.g. "downloaded_assets/page/index.html"; read once. */
   readonly initialFile: string;
   readonly options?: WebViewOptions;
+  /** What the web view is called until its page gives a title of its own. */
+  readonly title?: string;
   readonly onCreated?: (controller: WebViewController) => void;
   readonly onLoadError?: (controller: WebViewController, url: string, code: number, message: string) => void;
   readonly shouldOverrideUrlLoading?: (

@@ -26,6 +26,10 @@ const opaque = (event: SyntheticEvent<HTMLIFrameElement>) => {
   event.currentTarget.style.background = '#fff';
 };
 
+/** The title of a page's markup; undefined when it has none. */
+const titleOf = (html: string): string | undefined =>
+  new DOMParser().parseFromString(html, 'text/html').title || undefined;
+
 // No allow-same-origin: the page gets an opaque origin, away from the app's DOM, storage and plug-ins;
 // its own DOM storage is the web view's (PageStorage).
 // No allow-popups or allow-modals: a page cannot open windows or block the app with dialogs.
@@ -40,6 +44,8 @@ export const IframeWebView = function IframeWebView(props: WebViewProps) {
   const [session] = useState(() => new WebViewSession(() => latest.current, appPageSources, appPageStorage));
   const display = useSyncExternalStore(session.subscribe, session.snapshot);
   const frame = useRef<HTMLIFrameElement>(null);
+  // The frame's document cannot be read from here: its title is taken from the markup it was given.
+  const [loaded, setLoaded] = useState<{ key: number; title: string | undefined }>();
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => session.receive(event, frame.current?.contentWindow);
@@ -58,6 +64,7 @@ export const IframeWebView = function IframeWebView(props: WebViewProps) {
   const autoplay = props.options?.allPlatforms?.mediaPlaybackRequiresUserGesture === false;
   const shared = {
     ref: frame,
+    title: (loaded?.key === display.key ? loaded.title : undefined) ?? props.title,
     style: FILL,
     sandbox: SANDBOX,
     allow: autoplay ? 'autoplay *; fullscreen *' : 'fullscreen *',
@@ -69,6 +76,7 @@ export const IframeWebView = function IframeWebView(props: WebViewProps) {
       srcDoc={display.srcdoc}
       onLoad={(event) => {
         opaque(event);
+        setLoaded({ key: display.key, title: titleOf(display.srcdoc) });
         session.frameLoaded(display.key);
       }}
     />

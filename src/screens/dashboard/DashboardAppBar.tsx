@@ -45,10 +45,15 @@ export function DashboardAppBar({ ref, scroller, definition, theme, searchBar, o
         // Clips the header content, which stays in place under the toolbar as the bar collapses.
         <Box
           sx={{
-            height: searching ? 0 : expansion,
+            // At least the definition's height; more only when the reader's text size needs it.
+            height: searching ? 0 : 'auto',
+            minHeight: searching ? 0 : expansion,
+            interpolateSize: 'allow-keywords',
             flexShrink: 0,
             overflow: 'hidden',
-            transition: `height ${COLLAPSE_MS}ms ${searching ? DECELERATE : DECELERATE_BACK}`,
+            transition: ['height', 'min-height']
+              .map((property) => `${property} ${COLLAPSE_MS}ms ${searching ? DECELERATE : DECELERATE_BACK}`)
+              .join(', '),
           }}
         >
           <HeaderContent texts={definition.headerContent} theme={theme} />

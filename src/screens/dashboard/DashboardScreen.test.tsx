@@ -61,8 +61,12 @@ describe('dashboard app bar', () => {
     });
     const first = within(bar).getByText('Bake better bread');
     expect(within(bar).getByText('Six guides').parentElement).toBe(first.parentElement);
-    // What the bar shows under its 56 of toolbar.
-    const below = () => getComputedStyle(first.parentElement!.parentElement!).height;
+    // What the bar shows under its 56 of toolbar: the definition's height at least, more only for
+    // a larger text size (jsdom lays out nothing, so the floor is what shows).
+    const below = () => {
+      const { height, minHeight } = getComputedStyle(first.parentElement!.parentElement!);
+      return height === '0px' ? '0px' : minHeight;
+    };
     expect(below()).toBe('88px');
 
     await userEvent.click(within(bar).getByRole('button', { name: 'Find' }));

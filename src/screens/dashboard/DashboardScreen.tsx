@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import type { DashboardDefinition } from '../../core/definitions';
 import { useBuildContext } from '../../core/useBuildContext';
-import { usePageStorageScroll } from '../../platform/navigator';
+import { usePageStorageScroll, useScreenName } from '../../platform/navigator';
 import { ScreenScaffold } from '../frame/ScreenScaffold';
 import { bodyFade } from '../search/crossFade';
 import { SearchBarState } from '../search/SearchBarState';
@@ -23,6 +23,7 @@ export function DashboardScreen({ definition }: { definition: DashboardDefinitio
   const [searchResults] = useState(() => new SearchResultsState());
   const scroller = useRef<HTMLDivElement>(null);
   const appBar = useRef<HTMLElement>(null);
+  const screenName = useScreenName();
   usePageStorageScroll(scroller, 'dashboard');
   return (
     <ScreenScaffold definition={definition}>
@@ -34,6 +35,7 @@ export function DashboardScreen({ definition }: { definition: DashboardDefinitio
                 <Box
                   ref={scroller}
                   component="main"
+                  {...screenName}
                   sx={{
                     flex: 1,
                     minHeight: 0,

@@ -5,9 +5,9 @@ import type { DashboardTile } from '../../core/definitions';
 import type { BuildContext } from '../../core/BuildContext';
 import { NavigationCoordinator } from '../../core/NavigationCoordinator';
 import { css } from '../../core/theme/colours';
-import { cssTextStyle } from '../../core/theme/cssTextStyle';
 import type { TextStyle, Theme } from '../../core/theme/types';
 import { warmPage } from '../../platform/assets';
+import { captionContainer, TileCaption } from './TileCaption';
 
 interface Props {
   tile: DashboardTile;
@@ -51,6 +51,7 @@ export const DashboardTileCard = memo(function DashboardTileCard({ tile, theme, 
           borderRadius: `${shape.radius}px`,
           bgcolor: css(tile.color),
           textAlign: 'start',
+          ...captionContainer(titleStyle),
           '& .MuiTouchRipple-root': { zIndex: 1 },
           '&:focus-visible': { outline: '3px solid #fff', outlineOffset: 2 },
         }}
@@ -64,22 +65,14 @@ export const DashboardTileCard = memo(function DashboardTileCard({ tile, theme, 
           fetchPriority={eager ? 'high' : 'auto'}
           sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
         />
-        <Box
-          sx={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            minHeight: 67,
-            boxSizing: 'border-box',
-            p: '8px 15px 15px',
-            bgcolor: css(tile.captionColor),
-          }}
-        >
-          <Box sx={{ ...cssTextStyle(titleStyle, 'bodyText2'), overflowWrap: 'anywhere' }}>{tile.title}</Box>
-          <Box sx={{ height: 2.5 }} />
-          <Box sx={{ ...cssTextStyle(subtitleStyle, 'bodyText2'), minHeight: '1.2em' }}>{tile.subtitle}</Box>
-        </Box>
+        <TileCaption
+          title={tile.title}
+          subtitle={tile.subtitle}
+          titleStyle={titleStyle}
+          subtitleStyle={subtitleStyle}
+          captionColor={tile.captionColor}
+          inheritedColor={theme.colorScheme.onBackground}
+        />
         {shape.side.style !== 'none' && shape.side.width > 0 && (
           <Box
             sx={{

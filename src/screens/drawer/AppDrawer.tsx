@@ -12,6 +12,8 @@ import { cssTextStyle } from '../../core/theme/cssTextStyle';
 import { useBuildContext } from '../../core/useBuildContext';
 import type { Theme } from '../../core/theme/types';
 import type { DrawerDefinition } from '../../core/DrawerDefinition';
+import { usePortalContainer } from '../../platform/navigator';
+import { withBreakOpportunities } from '../dashboard/withBreakOpportunities';
 import { drawerStyles } from './drawerStyles';
 
 interface Props {
@@ -28,8 +30,10 @@ const DRAWER_WIDTH = 304;
 export default function AppDrawer({ drawer, ambient, open, onOpen, onClose }: Props) {
   const styles = drawerStyles(drawer, ambient);
   const direction = useTheme().direction;
+  const container = usePortalContainer();
   return (
     <SwipeableDrawer
+      container={container}
       anchor={direction === 'rtl' ? 'right' : 'left'}
       open={open}
       onOpen={onOpen}
@@ -61,7 +65,14 @@ const DrawerContents = memo(function DrawerContents({ drawer, ambient }: Pick<Pr
   const context = useBuildContext();
   const styles = drawerStyles(drawer, ambient);
   const scheme = drawer.colorScheme;
-  const rowTitle = { ...cssTextStyle(styles.text.subtitle1, 'subtitle1'), m: 0 };
+  // A long entry, or a large text size, wraps inside the row, which grows to hold it.
+  const rowTitle = {
+    ...cssTextStyle(styles.text.subtitle1, 'subtitle1'),
+    m: 0,
+    minWidth: 0,
+    overflowWrap: 'break-word',
+    hyphens: 'auto',
+  };
   // The drawer's scheme is light whatever the screen's: ripples and tints in its own ink.
   const ink = css(scheme.onBackground);
   const row = {
@@ -91,7 +102,10 @@ const DrawerContents = memo(function DrawerContents({ drawer, ambient }: Pick<Pr
           borderBottom: `${styles.dividerThickness}px solid ${css(styles.dividerColor)}`,
         }}
       >
-        <Box component="h2" sx={{ ...cssTextStyle(styles.headerTitle, 'headline5'), m: 0 }}>
+        <Box
+          component="h2"
+          sx={{ ...cssTextStyle(styles.headerTitle, 'headline5'), m: 0, overflowWrap: 'break-word' }}
+        >
           {drawer.headerTitle}
         </Box>
         <Box sx={{ ...cssTextStyle(styles.headerSubtitle, 'subtitle1'), minHeight: '1.2em' }}>
@@ -115,7 +129,7 @@ const DrawerContents = memo(function DrawerContents({ drawer, ambient }: Pick<Pr
               onClick={() => void NavigationCoordinator.instance().openFromDrawer(context, item.definition)}
             >
               <Box component="span" sx={rowTitle}>
-                {item.definition.title}
+                {withBreakOpportunities(item.definition.title)}
               </Box>
             </ListItemButton>
           ),

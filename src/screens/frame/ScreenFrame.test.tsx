@@ -73,6 +73,12 @@ describe('ScreenFrame app bar', () => {
     expect(within(bar).queryByRole('button', { name: 'Open navigation menu' }) !== null).toBe(drawer);
   });
 
+  it('names its body after its title', () => {
+    renderFrame(about);
+    const title = screen.getByRole('heading', { name: about.title, level: 1 });
+    expect(screen.getByRole('main', { name: about.title })).toHaveAttribute('aria-labelledby', title.id);
+  });
+
   it('shows no back control on the first screen, and no banner slot without ads', () => {
     renderFrame(about, false);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
@@ -98,6 +104,25 @@ describe('ScreenFrame app bar', () => {
     expect(navigator.records.map((record) => record.name)).toEqual(['/home', '/framed']);
     // The bar lies over the toolbar row, whose controls are out of reach until it closes.
     expect(within(bar).getByRole('heading').closest('[inert]')).not.toBeNull();
+  });
+
+  it('takes Escape as the back key: the menu closes, then the search, then the screen', async () => {
+    const navigator = renderFrame({ ...about, actions: [action(1), action(2), action(3), search] });
+    const bar = screen.getByRole('banner');
+    const routes = () => navigator.records.map((record) => record.name);
+    await userEvent.click(within(bar).getByRole('button', { name: 'Show menu' }));
+    await screen.findByRole('menu');
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    await userEvent.click(within(bar).getByRole('button', { name: 'Show menu' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Find' }));
+    const field = within(bar).getByRole('textbox');
+    await waitFor(() => expect(field).toHaveFocus());
+    await userEvent.keyboard('rye{Escape}');
+    await waitFor(() => expect(field).not.toBeVisible());
+    expect(routes()).toEqual(['/home', '/framed']);
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(routes()).toEqual(['/home']));
   });
 
   it('opens About directly from its action', async () => {

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { ScreenDefinition } from '../../core/definitions';
+import { useScreenName } from '../../platform/navigator';
 import { bodyFade } from '../search/crossFade';
 import { SearchCover } from '../search/SearchCover';
 import { SearchResultsProvider } from '../search/SearchResultsContext';
@@ -12,12 +13,13 @@ import { ScreenScaffold } from './ScreenScaffold';
 /** The frame of every screen but the dashboard: app bar, body, banner slot, drawer. */
 export function ScreenFrame({ definition, body }: { definition: ScreenDefinition; body: ReactNode }) {
   const [searchResults] = useState(() => new SearchResultsState());
+  const name = useScreenName();
   return (
     <ScreenScaffold definition={definition}>
       {(theme, openDrawer) => (
         <SearchResultsProvider value={searchResults}>
           <ScreenAppBar definition={definition} theme={theme} onOpenDrawer={openDrawer} />
-          <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          <Box component="main" {...name} sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
             <SearchCover>
               {(covered) => (
                 // Stays mounted under the results: a web view must not load its page again.

@@ -11,6 +11,7 @@ import type { SearchBarState } from '../search/SearchBarState';
 import { useQueryHandler } from '../search/useQueryHandler';
 import { useSearchOpenRequest } from '../search/useSearchOpenRequest';
 import { useStateHolder } from '../search/useStateHolder';
+import { useScreenTitle } from '../../platform/navigator';
 import { AppBarActions } from './AppBarActions';
 import { LeadingControl } from './LeadingControl';
 
@@ -39,6 +40,7 @@ export function TopAppBar({ ref, definition, theme, searchBar, onOpenDrawer, ele
   const openSearch = useCallback(() => searchBar.requestOpen(), [searchBar]);
   // The open search bar covers the row, so its controls are out of reach until it closes.
   const covered = useStateHolder(searchBar) === 'open';
+  const title = useScreenTitle();
   return (
     <AppBar
       ref={ref}
@@ -51,6 +53,7 @@ export function TopAppBar({ ref, definition, theme, searchBar, onOpenDrawer, ele
         <LeadingControl definition={definition} theme={theme} onOpenDrawer={onOpenDrawer} />
         <Box
           component="h1"
+          {...title}
           sx={{
             ...appBarTitleStyle(theme),
             m: 0,
@@ -60,6 +63,8 @@ export function TopAppBar({ ref, definition, theme, searchBar, onOpenDrawer, ele
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
+            // Focused only to be read out as its screen opens; it is no control to show a ring on.
+            '&:focus': { outline: 'none' },
           }}
         >
           {definition.title}
