@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Plugin } from 'vite';
 import { appFolder, assetKeys } from './definition/compileDefinition.ts';
+import { reloadVirtualModule } from './reloadVirtualModule.ts';
 
 const ID = 'virtual:asset-manifest';
 const RESOLVED_ID = '\0' + ID;
@@ -62,11 +63,7 @@ export function appAssetsPlugin(options: AppAssetsOptions = {}): Plugin {
       const changed = (file: string) => {
         if (path.relative(dir, file).startsWith('..')) return;
         keys = undefined;
-        for (const environment of Object.values(server.environments)) {
-          const module = environment.moduleGraph.getModuleById(RESOLVED_ID);
-          if (module) environment.moduleGraph.invalidateModule(module);
-        }
-        server.ws.send({ type: 'full-reload' });
+        reloadVirtualModule(server, RESOLVED_ID);
       };
       server.watcher.on('add', changed);
       server.watcher.on('unlink', changed);

@@ -2,6 +2,7 @@ import { access } from 'node:fs/promises';
 import path from 'node:path';
 import { createServer, type Plugin, transformWithOxc } from 'vite';
 import type { FontCatalogue } from '../../src/platform/fonts/FontCatalogue.ts';
+import { reloadVirtualModule } from '../reloadVirtualModule.ts';
 import { cssColour } from '../webManifestPlugin.ts';
 import { appFolder, compileApp, type Compiled } from './compileDefinition.ts';
 
@@ -90,11 +91,7 @@ export function appDefinitionPlugin(options: AppDefinitionPluginOptions = {}): P
       const changed = (changedFile: string) => {
         if (changedFile !== file && path.relative(assetRoot, changedFile).startsWith('..')) return;
         compiling = undefined;
-        for (const environment of Object.values(server.environments)) {
-          const module = environment.moduleGraph.getModuleById(RESOLVED_ID);
-          if (module) environment.moduleGraph.invalidateModule(module);
-        }
-        server.ws.send({ type: 'full-reload' });
+        reloadVirtualModule(server, RESOLVED_ID);
       };
       server.watcher.on('change', changed);
       server.watcher.on('add', changed);
