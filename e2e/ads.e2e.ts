@@ -13,7 +13,7 @@ import {
 } from './support/ads';
 import { PHONE, appUrl, setUpPhones } from './support/browser';
 import { DASHBOARD_ROUTE, PAGE_TITLES, PULPORA, tiles } from './support/pulpora';
-import { topScreen } from './support/screens';
+import { expectSettled, topScreen } from './support/screens';
 
 const phones = setUpPhones(PULPORA);
 
@@ -227,6 +227,7 @@ describe('banners', () => {
   async function expectBannerAtBottom(page: Page, screen: Locator): Promise<void> {
     const banner = bannerIn(screen);
     await banner.getByText('Test Ad').waitFor();
+    await expectSettled(page);
     const slot = (await screen.locator('[data-banner-slot]').boundingBox())!;
     const box = (await banner.boundingBox())!;
     expect(slot.y + slot.height).toBeCloseTo(PHONE.height, 0);

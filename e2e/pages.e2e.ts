@@ -13,7 +13,7 @@ import {
   webView,
 } from './support/pages';
 import { DASHBOARD_ROUTE, PAGE_TITLES, PULPORA, tiles } from './support/pulpora';
-import { expectTop, topScreen } from './support/screens';
+import { expectSettled, expectTop, topScreen } from './support/screens';
 
 const FIRST_TITLE = PAGE_TITLES[0];
 const LINKS = 'Enlaces de prueba';
@@ -51,6 +51,7 @@ describe('opening a page', () => {
     const { page } = await openApp('links.html');
     await openTile(page, FIRST_TITLE, LINKS);
     await expectTop(page, FIRST_PAGE.route);
+    await expectSettled(page);
     const bar = (await topScreen(page).getByRole('banner').boundingBox())!;
     const frame = (await topScreen(page).locator('iframe').boundingBox())!;
     expect(frame.x).toBe(0);
