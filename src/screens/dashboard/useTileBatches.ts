@@ -2,9 +2,12 @@ import { startTransition, useEffect, useLayoutEffect, useState, type RefObject }
 import { flushSync } from 'react-dom';
 import type { DashboardTile } from '../../core/definitions';
 import { tilesCovering } from './tilesCovering';
+import { viewportSize } from './viewportSize';
 
-const coveredBy = (tiles: readonly DashboardTile[], columns: number, screens: number) =>
-  tilesCovering(tiles, columns, { width: window.innerWidth, height: screens * window.innerHeight });
+const coveredBy = (tiles: readonly DashboardTile[], columns: number, screens: number) => {
+  const { width, height } = viewportSize();
+  return tilesCovering(tiles, columns, { width, height: screens * height });
+};
 
 /**
  * How many tiles, from the first, to build now: those on the screen first, so that the first commit
@@ -33,7 +36,11 @@ export function useTileBatches(
     if (complete) return;
     const onScroll = ({ target }: Event) => {
       if (!(target instanceof HTMLElement) || !grid.current || !target.contains(grid.current)) return;
-      const wanted = coveredBy(tiles, columns, (target.scrollTop + target.clientHeight) / window.innerHeight);
+      const wanted = coveredBy(
+        tiles,
+        columns,
+        (target.scrollTop + target.clientHeight) / viewportSize().height,
+      );
       if (wanted > built) flushSync(() => setBuilt((count) => Math.max(count, wanted)));
     };
     document.addEventListener('scroll', onScroll, { capture: true, passive: true });
