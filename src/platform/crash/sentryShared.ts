@@ -18,6 +18,12 @@ const transportOptions: Partial<OfflineOptions> = {
 // for a locale and time zone that the reports can do without.
 const LEFT_OUT = new Set(['Dedupe', 'CultureContext']);
 
+// A session is a launch of the app, as on a phone. By default the browser SDK starts and sends a
+// new one whenever the address changes, and every screen change changes it: a session per tap
+// would swell the counts that crash-free rates are taken over, and send one more request per tap.
+const SESSIONS = 'BrowserSession';
+const perLaunchSessions = () => Sentry.browserSessionIntegration({ lifecycle: 'page' });
+
 /** Sentry's options from ours; a text hint travels as the hint's data. */
 export function sentryOptions(options: CrashReportOptions): Sentry.BrowserOptions {
   return {
@@ -26,12 +32,21 @@ export function sentryOptions(options: CrashReportOptions): Sentry.BrowserOption
     beforeSend: (event, hint) =>
       options.beforeSend(event, typeof hint?.data === 'string' ? hint.data : undefined),
     // By name, so that the Capacitor SDK's own list of defaults loses them too.
-    integrations: (defaults) => defaults.filter((integration) => !LEFT_OUT.has(integration.name)),
+    integrations: (defaults) =>
+      defaults
+        .filter((integration) => !LEFT_OUT.has(integration.name))
+        .map((integration) => (integration.name === SESSIONS ? perLaunchSessions() : integration)),
     // Reports made offline wait in the browser's storage until the network is back.
     transport: Sentry.makeBrowserOfflineTransport(Sentry.makeFetchTransport),
     transportOptions,
   };
 }
+
+/**
+ * Resolves in a task of its own: the SDK's start is a long task on a slow phone, and the app's start
+ * that follows it is another, so that the two are apart and a tap between them is answered.
+ */
+export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 export function configureScope(configure: (scope: CrashScope) => void): void {
   const scope = Sentry.getCurrentScope();
