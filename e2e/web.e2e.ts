@@ -45,8 +45,10 @@ describe('with no connection, after a first visit', () => {
 
   it('shows the error page for a page that is neither kept nor reachable', async () => {
     const page = await offlinePhone();
-    const asset = PULPORA.screen(pageRoute(0));
-    if (asset.kind !== 'customPage') throw new Error('the first tile opens no page');
+    // The last tile: those on screen at start have their pages read ahead, and kept in memory.
+    const last = PAGE_TITLES.length - 1;
+    const asset = PULPORA.screen(pageRoute(last));
+    if (asset.kind !== 'customPage') throw new Error('the last tile opens no page');
     await page.evaluate(async (key) => {
       for (const name of await caches.keys()) {
         const cache = await caches.open(name);
@@ -54,9 +56,9 @@ describe('with no connection, after a first visit', () => {
           if (new URL(request.url).pathname.endsWith(key)) await cache.delete(request);
       }
     }, asset.assetPath);
-    await tiles(page).first().click();
+    await tiles(page).last().click();
     await frameHeading(page, ERROR_PAGE.heading).waitFor();
-    expect(await topRoute(page)).toBe(pageRoute(0));
+    expect(await topRoute(page)).toBe(pageRoute(last));
   });
 });
 

@@ -10,10 +10,20 @@ let assetUrls: AssetUrls | undefined;
 export const appAssetUrls = (): AssetUrls =>
   (assetUrls ??= new AssetUrls(new URL('./', document.baseURI).href));
 
+const pageUrl = (assetKey: string): string | undefined => {
+  if (!shippedAssets.has(assetKey)) return undefined;
+  const assets = appAssetUrls();
+  return assets.toHttp(assets.fromKey(assetKey));
+};
+
 /** Starts fetching a shipped page ahead of its screen, as a finger comes down on what opens it. */
 export function warmPage(assetKey: string): void {
-  if (!shippedAssets.has(assetKey)) return;
-  const assets = appAssetUrls();
-  const url = assets.toHttp(assets.fromKey(assetKey));
+  const url = pageUrl(assetKey);
   if (url !== undefined) warmFetch.warm(url);
+}
+
+/** Reads a shipped page ahead while the app is at rest, for a screen that may open next. */
+export function holdPage(assetKey: string): void {
+  const url = pageUrl(assetKey);
+  if (url !== undefined) warmFetch.hold(url);
 }
