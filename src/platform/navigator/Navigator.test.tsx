@@ -97,9 +97,9 @@ describe('focus', () => {
     expect(document.activeElement).toBe(document.body);
     const opener = screen.getByRole('button', { name: 'Open Home' });
     await userEvent.click(opener);
-    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Page' }));
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Page' })));
     act(() => navigator.pop());
-    expect(document.activeElement).toBe(opener);
+    await waitFor(() => expect(document.activeElement).toBe(opener));
   });
 
   it("waits for a screen's title while its code loads", async () => {
@@ -109,7 +109,7 @@ describe('focus', () => {
     renderStack({ '/late': () => <Late /> });
     act(() => navigatorOf.current!.pushNamed('/late'));
     await act(async () => loaded({ default: () => <Screen title="Late" /> }));
-    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Late' }));
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Late' })));
   });
 
   it('gives the focus to what had it in the screen under when the opener has gone', async () => {
@@ -119,9 +119,10 @@ describe('focus', () => {
     const outside = document.body.appendChild(document.createElement('button'));
     outside.focus();
     act(() => navigator.pushNamed('/page'));
+    await waitFor(() => expect(document.activeElement).not.toBe(outside));
     outside.remove();
     act(() => navigator.pop());
-    expect(document.activeElement).toBe(inside);
+    await waitFor(() => expect(document.activeElement).toBe(inside));
   });
 
   it('returns the focus from a closed dialog to what had it, and the dialog opens in the navigator', async () => {

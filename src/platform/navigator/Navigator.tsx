@@ -59,8 +59,18 @@ export function Navigator({ state }: { state: NavigatorState }) {
       focus.dispose();
     };
   }, [state, focus]);
-  // After the portals' own clean-up, which gives the focus back to where a closed menu found it.
-  useEffect(() => focus?.settle(), [focus, records]);
+  // After the portals' own clean-up, which gives the focus back to where a closed menu found it,
+  // and after the change is drawn: focusing lays the page out there and then, and the frame would
+  // lay it out again once the new screen's web view is in.
+  useEffect(() => {
+    if (!focus) return;
+    let timer: number | undefined;
+    const frame = requestAnimationFrame(() => (timer = window.setTimeout(() => focus.settle(), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
+  }, [focus, records]);
   return (
     <NavigatorContext.Provider value={state}>
       <PortalContainerContext.Provider value={container}>
