@@ -15,8 +15,11 @@ const transportOptions: Partial<OfflineOptions> = {
 
 // Dedupe drops a report that repeats the one before it. CultureContext builds the first date
 // formatter of the run for the first report: about a tenth of a second of a slow phone's start-up,
-// for a locale and time zone that the reports can do without.
-const LEFT_OUT = new Set(['Dedupe', 'CultureContext']);
+// for a locale and time zone that the reports can do without. BrowserApiErrors wraps every timer,
+// frame callback and event listener of the app in one of its own, at start and on every call; an
+// error thrown in any of them still reaches the global handlers, with its stack, as the scripts are
+// the app's own.
+const LEFT_OUT = new Set(['Dedupe', 'CultureContext', 'BrowserApiErrors']);
 
 // A session is a launch of the app, as on a phone. By default the browser SDK starts and sends a
 // new one whenever the address changes, and every screen change changes it: a session per tap
