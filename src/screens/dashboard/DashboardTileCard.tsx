@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { DashboardTile } from '../../core/definitions';
@@ -7,6 +7,7 @@ import { NavigationCoordinator } from '../../core/NavigationCoordinator';
 import { css } from '../../core/theme/colours';
 import type { TextStyle, Theme } from '../../core/theme/types';
 import { warmPage } from '../../platform/assets';
+import { inkStyles, InkRipple } from './inkRipple';
 import { captionContainer, TileCaption } from './TileCaption';
 
 interface Props {
@@ -25,6 +26,7 @@ export const DashboardTileCard = memo(function DashboardTileCard({ tile, theme, 
   const { margin, shape } = tile;
   const titleStyle = tile.titleStyle ?? fallback(theme.textTheme.headline6, theme);
   const subtitleStyle = tile.subtitleStyle ?? fallback(theme.textTheme.subtitle2, theme);
+  const [ink] = useState(() => new InkRipple());
   return (
     <Box
       role="listitem"
@@ -38,8 +40,15 @@ export const DashboardTileCard = memo(function DashboardTileCard({ tile, theme, 
       }}
     >
       <ButtonBase
-        // The page's file is on its way while the finger is still down.
-        onPointerDown={() => tile.target.kind === 'customPage' && warmPage(tile.target.assetPath)}
+        disableRipple
+        onPointerDown={(event) => {
+          ink.start(event.currentTarget, event, event.pointerType === 'touch');
+          // The page's file is on its way while the finger is still down.
+          if (tile.target.kind === 'customPage') warmPage(tile.target.assetPath);
+        }}
+        onPointerUp={() => ink.end()}
+        onPointerCancel={() => ink.cancel()}
+        onPointerLeave={() => ink.end()}
         onClick={() => void NavigationCoordinator.instance().openScreen(context, tile.target)}
         sx={{
           position: 'relative',
@@ -52,7 +61,7 @@ export const DashboardTileCard = memo(function DashboardTileCard({ tile, theme, 
           bgcolor: css(tile.color),
           textAlign: 'start',
           ...captionContainer(titleStyle),
-          '& .MuiTouchRipple-root': { zIndex: 1 },
+          ...inkStyles,
           '&:focus-visible': { outline: '3px solid #fff', outlineOffset: 2 },
         }}
       >
