@@ -130,7 +130,9 @@ function Page({ state, record, covered, first, focus }: PageProps) {
       sx={{
         ...layer,
         // Covered pages stay mounted and laid out, so their scroll positions and state survive.
-        visibility: covered ? 'hidden' : 'visible',
+        // Their drawing is skipped as a whole: hiding each element of a long screen, as
+        // `visibility` would, restyles all of them in the tap that opens the next screen.
+        contentVisibility: covered ? 'hidden' : 'visible',
         animation: first || record.atStart ? 'none' : `${enter} 220ms cubic-bezier(0.4, 0, 0.2, 1)`,
         '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
