@@ -7,7 +7,7 @@ import { NavigationCoordinator } from '../../core/NavigationCoordinator';
 import { css } from '../../core/theme/colours';
 import type { TextStyle, Theme } from '../../core/theme/types';
 import { warmPage } from '../../platform/assets';
-import { inkStyles, InkRipple } from './inkRipple';
+import { inkStyles, InkRipple } from '../frame/inkRipple';
 import { captionContainer, TileCaption } from './TileCaption';
 
 interface Props {
@@ -55,7 +55,6 @@ export const DashboardTileCard = memo(function DashboardTileCard({ tile, theme, 
           display: 'block',
           width: '100%',
           height: '100%',
-          overflow: 'hidden',
           isolation: 'isolate',
           borderRadius: `${shape.radius}px`,
           bgcolor: css(tile.color),

@@ -1,9 +1,9 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
-import IconButton from '@mui/material/IconButton';
 import MoreVert from '@mui/icons-material/MoreVert';
 import type { AppBarAction } from '../../core/definitions';
 import { ErrorBoundary, retryingLazy, useNavigator } from '../../platform/navigator';
 import { actionIcon } from './actionIcons';
+import { AppBarButton } from './AppBarButton';
 
 // Only screens with four actions or more have one, so its code stays out of the start-up bundle.
 const OverflowMenu = retryingLazy(() => import('./OverflowMenu'));
@@ -37,28 +37,26 @@ export function AppBarActions({ actions, onOpenSearch }: Props) {
       {buttons.map((action) => {
         const Glyph = actionIcon(action.glyph);
         return (
-          <IconButton
+          <AppBarButton
             key={action.id}
-            color="inherit"
             aria-label={action.label}
             onClick={() => run(action)}
             sx={{ width: 48, height: 48 }}
           >
             <Glyph sx={{ fontSize: 24 }} />
-          </IconButton>
+          </AppBarButton>
         );
       })}
       {entries.length > 0 && (
         <>
-          <IconButton
-            color="inherit"
+          <AppBarButton
             aria-label="Show menu"
             aria-haspopup="menu"
             onClick={(event) => setMenuAnchor(event.currentTarget)}
             sx={{ width: 48, height: 48 }}
           >
             <MoreVert />
-          </IconButton>
+          </AppBarButton>
           {menuAnchor && (
             <ErrorBoundary>
               <Suspense>

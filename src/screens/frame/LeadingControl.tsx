@@ -1,9 +1,9 @@
-import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import type { ScreenDefinition } from '../../core/definitions';
 import type { Theme } from '../../core/theme/types';
 import { useIsFirstRoute, useNavigator } from '../../platform/navigator';
+import { AppBarButton } from './AppBarButton';
 
 interface Props {
   definition: ScreenDefinition;
@@ -20,15 +20,15 @@ export function LeadingControl({ definition, theme, onOpenDrawer }: Props) {
   const button = { width: 56, height: 56, '& svg': { fontSize: iconSize } };
   if (onOpenDrawer) {
     return (
-      <IconButton color="inherit" aria-label="Open navigation menu" onClick={onOpenDrawer} sx={button}>
+      <AppBarButton aria-label="Open navigation menu" onClick={onOpenDrawer} sx={button}>
         <MenuIcon />
-      </IconButton>
+      </AppBarButton>
     );
   }
   if (isFirst) return null;
   return (
-    <IconButton color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()} sx={button}>
+    <AppBarButton aria-label="Back" onClick={() => void navigator.maybePop()} sx={button}>
       <ArrowBack />
-    </IconButton>
+    </AppBarButton>
   );
 }

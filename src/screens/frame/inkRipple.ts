@@ -11,8 +11,9 @@ const grow = keyframes`
   to { transform: scale(1); }
 `;
 
-/** Styles of the element that holds the ripples: they are drawn over its picture and caption. */
+/** Styles of the element that holds the ripples: they are drawn over what it shows, inside its shape. */
 export const inkStyles = {
+  overflow: 'hidden',
   [`& .${INK}`]: {
     position: 'absolute',
     zIndex: 1,
@@ -39,11 +40,16 @@ export class InkRipple {
    * Grows a ripple from the point `at` (in the window) to cover `surface`. A touch waits a moment
    * first, so that a finger that comes down to scroll leaves no ripple behind.
    */
-  start(surface: HTMLElement, at: { clientX: number; clientY: number }, touch = false): void {
+  start(
+    surface: HTMLElement,
+    at: { clientX: number; clientY: number },
+    touch = false,
+    centred = false,
+  ): void {
     this.end();
     const draw = () => {
       this.pending = undefined;
-      this.ink = drawInk(surface, at);
+      this.ink = drawInk(surface, at, centred);
     };
     if (!touch) return draw();
     this.pending = { timer: setTimeout(draw, TOUCH_DELAY_MS), draw };
@@ -70,12 +76,19 @@ export class InkRipple {
   }
 }
 
-function drawInk(surface: HTMLElement, at: { clientX: number; clientY: number }): HTMLElement {
+function drawInk(
+  surface: HTMLElement,
+  at: { clientX: number; clientY: number },
+  centred: boolean,
+): HTMLElement {
   const box = surface.getBoundingClientRect();
-  const x = at.clientX - box.left;
-  const y = at.clientY - box.top;
-  // From the point to the farthest corner, as the toolkit's own ripple reaches.
-  const size = Math.hypot(Math.max(box.width - x, x) * 2 + 2, Math.max(box.height - y, y) * 2 + 2);
+  const x = centred ? box.width / 2 : at.clientX - box.left;
+  const y = centred ? box.height / 2 : at.clientY - box.top;
+  // As far as the toolkit's own ripple reaches: from the point to the farthest corner, or a circle
+  // a little wider than a round button.
+  const size = centred
+    ? Math.sqrt((2 * box.width ** 2 + box.height ** 2) / 3)
+    : Math.hypot(Math.max(box.width - x, x) * 2 + 2, Math.max(box.height - y, y) * 2 + 2);
   const ink = surface.ownerDocument.createElement('span');
   ink.className = INK;
   ink.setAttribute('aria-hidden', 'true');

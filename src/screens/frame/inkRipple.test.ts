@@ -42,3 +42,16 @@ it('waits a moment on a touch: a quick tap still shows a ripple, a finger that s
   vi.runAllTimers();
   expect(inks()).toBe(0);
 });
+
+it("grows a round control's ripple from its centre, whatever the point of the touch", () => {
+  const surface = document.body.appendChild(document.createElement('div'));
+  surface.getBoundingClientRect = () => ({ left: 0, top: 0, width: 48, height: 48 }) as DOMRect;
+  new InkRipple().start(surface, { clientX: 5, clientY: 40 }, false, true);
+  const ink = surface.querySelector('span')!;
+  const size = Math.sqrt((2 * 48 ** 2 + 48 ** 2) / 3);
+  expect([ink.style.width, ink.style.left, ink.style.top]).toEqual([
+    `${size}px`,
+    `${24 - size / 2}px`,
+    `${24 - size / 2}px`,
+  ]);
+});
