@@ -13,6 +13,7 @@ import { useAppConfig } from '../../core/AppConfigContext';
 import type { LocalHistoryEntry } from '../../platform/navigator';
 import { ErrorBoundary, retryingLazy, useNavigator } from '../../platform/navigator';
 import { useScreenTheme } from '../frame/ScreenTheme';
+import { whenQuiet } from './whenQuiet';
 
 const loadDrawer = () => import('./AppDrawer');
 const AppDrawer = retryingLazy(loadDrawer);
@@ -50,12 +51,10 @@ function DrawerHost({
   const [requests, setRequests] = useState(0);
   const entry = useRef<LocalHistoryEntry | undefined>(undefined);
 
-  // Fetched once the first screen is up, so that an edge swipe finds it ready.
-  useEffect(() => {
-    const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 500));
-    // A transition, so that building it yields to a scroll or a tap that comes meanwhile.
-    idle(() => startTransition(() => setWanted(true)));
-  }, []);
+  // Fetched and built once the first screen is up and left alone for a moment, so that an edge
+  // swipe finds it ready. A transition, so that building it yields to a tap that comes meanwhile;
+  // its commit cannot, which is why it waits for a quiet moment.
+  useEffect(() => whenQuiet(() => startTransition(() => setWanted(true))), []);
 
   const open = useCallback(() => {
     setWanted(true);
