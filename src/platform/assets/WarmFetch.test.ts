@@ -32,6 +32,8 @@ it('holds a page read at rest, body and all, for the first plain fetch of it, ho
   warm.hold('a');
   warm.hold('a');
   warm.hold('gone');
+  // Held already: a finger coming down on it fetches nothing more.
+  warm.warm('a');
   await Promise.resolve();
   bodies.a = 'changed';
   now = 60_000;

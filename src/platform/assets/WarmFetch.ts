@@ -19,7 +19,7 @@ export class WarmFetch {
   ) {}
 
   warm(url: string): void {
-    if (this.early.has(url)) return;
+    if (this.early.has(url) || this.held.has(url)) return;
     const answer = this.network(url);
     // A failure is met again by the fetch that takes it.
     answer.catch(() => {});
