@@ -41,6 +41,8 @@ export const DashboardTileCard = memo(function DashboardTileCard({ tile, theme, 
     >
       <ButtonBase
         disableRipple
+        // Else the toolkit still builds the button again on the first touch, to mount a ripple it never shows.
+        disableTouchRipple
         onPointerDown={(event) => {
           ink.start(event.currentTarget, event, event.pointerType === 'touch');
           // The page's file is on its way while the finger is still down.

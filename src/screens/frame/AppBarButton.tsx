@@ -6,7 +6,9 @@ import { inkStyles, InkRipple } from './inkRipple';
  * A round app-bar control. Its ripple is drawn by the browser from a plain element, not by
  * the toolkit's, whose state builds the button again as the finger comes down and again as it lifts.
  */
-type Props = Omit<IconButtonProps, 'color' | 'disableRipple' | 'sx'> & { sx?: Record<string, unknown> };
+type Props = Omit<IconButtonProps, 'color' | 'disableRipple' | 'disableTouchRipple' | 'sx'> & {
+  sx?: Record<string, unknown>;
+};
 
 export function AppBarButton({ sx, ...props }: Props) {
   const [ink] = useState(() => new InkRipple());
@@ -15,6 +17,7 @@ export function AppBarButton({ sx, ...props }: Props) {
       {...props}
       color="inherit"
       disableRipple
+      disableTouchRipple
       onPointerDown={(event) => ink.start(event.currentTarget, event, event.pointerType === 'touch', true)}
       onPointerUp={() => ink.end()}
       onPointerCancel={() => ink.cancel()}
