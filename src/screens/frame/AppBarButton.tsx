@@ -2,14 +2,14 @@ import { useState } from 'react';
 import IconButton, { type IconButtonProps } from '@mui/material/IconButton';
 import { inkStyles, InkRipple } from './inkRipple';
 
-/**
- * A round app-bar control. Its ripple is drawn by the browser from a plain element, not by
- * the toolkit's, whose state builds the button again as the finger comes down and again as it lifts.
- */
 type Props = Omit<IconButtonProps, 'color' | 'disableRipple' | 'disableTouchRipple' | 'sx'> & {
   sx?: Record<string, unknown>;
 };
 
+/**
+ * A round app-bar control. Its ripple is drawn by the browser from a plain element, not by
+ * the toolkit's, whose state builds the button again as the finger comes down and again as it lifts.
+ */
 export function AppBarButton({ sx, ...props }: Props) {
   const [ink] = useState(() => new InkRipple());
   return (

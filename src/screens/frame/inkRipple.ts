@@ -2,7 +2,7 @@ import { keyframes } from '@emotion/react';
 
 const DURATION_MS = 550;
 const EASE = 'cubic-bezier(0.4, 0, 0.2, 1)';
-const INK = 'tile-ink';
+const INK = 'ink-ripple';
 /** As long as the toolkit's own ripple waits on a touch. */
 const TOUCH_DELAY_MS = 80;
 
