@@ -36,6 +36,16 @@ describe('searchScreens', () => {
     },
   );
 
+  it.each([
+    // Only keys with a space in their first 60 characters, the nearest to the start first.
+    { query: ' ', found: ['mixed', 'greens'] },
+    // No key has spaces together: two of three wrong is past the threshold.
+    { query: '   ', found: [] },
+  ])('searches a query of spaces like any other: "$query" finds $found', ({ query, found }) => {
+    const far = page('far', [`${'x'.repeat(70)} y`]);
+    expect(titles(query, source(salad, greens, far, none, mixed))).toEqual(found);
+  });
+
   it('gives nothing for the empty query, or when no page has keywords', () => {
     expect(searchScreens(all, '')).toEqual([]);
     expect(searchScreens(source(none), 'ensalada')).toEqual([]);

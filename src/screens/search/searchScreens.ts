@@ -38,10 +38,19 @@ export function searchScreens(context: SearchSource, query: string): ScreenDefin
     else index.set(key, [definition]);
   }
   if (index.size === 0) return [];
+  // The library's own search returns every text unscored for a blank pattern; matching each key
+  // with its Bitap search instead treats a query of spaces like any other.
+  const ranked = [...index.keys()]
+    // Blank texts are not indexed by the library: they match nothing.
+    .filter((key) => key.trim() !== '')
+    .map((key, order) => ({ key, order, ...Fuse.match(query, key, OPTIONS) }))
+    .filter((result) => result.isMatch)
+    // Best first; equal scores keep the index's order.
+    .sort((a, b) => a.score - b.score || a.order - b.order);
   const found: ScreenDefinition[] = [];
-  // Each result carries the key as given, white space around it included, so the lookup finds it.
-  for (const { item } of new Fuse([...index.keys()], OPTIONS).search(query)) {
-    for (const definition of index.get(item) ?? []) {
+  // Each key is matched as given, white space around it included, so the lookup finds it.
+  for (const { key } of ranked) {
+    for (const definition of index.get(key)!) {
       if (!found.some((known) => sameDefinition(known, definition))) found.push(definition);
     }
   }

@@ -81,8 +81,8 @@ describe('SearchResultsState and the query handler', () => {
 
   it.each([
     { query: '', expected: NO_QUERY },
-    // Not empty: the library gives every key for a blank pattern.
-    { query: ' ', expected: { kind: 'results', definitions: [salad, greens] } },
+    // Not empty, and searched like any other query: only a key with a space matches.
+    { query: ' ', expected: { kind: 'results', definitions: [greens] } },
     { query: 'verde', expected: { kind: 'results', definitions: [greens] } },
     { query: 'zzzzzzzz', expected: { kind: 'results', definitions: [] } },
   ])('"$query" -> $expected.kind', ({ query, expected }) => {
