@@ -150,6 +150,36 @@ describe('checking a definition', () => {
       change: (d) => (d.ads.appId = 'ca-app-pub-3940256099942544/3347511713'),
       line: 'ads.appId: expected an AdMob app id "ca-app-pub-<16 digits>~<10 digits>"',
     },
+    {
+      fault: 'a tile height of part of a cell',
+      change: (d) => (dashboard(d).tileStyle.heightCells = 1.25),
+      line: 'routes[0].tileStyle.heightCells: 1.25 is not a whole number of rows: expected an integer, 1 or more',
+    },
+    {
+      fault: 'a tile of no cells',
+      change: (d) => (dashboard(d).tiles[0].widthCells = 0),
+      line: 'routes[0].tiles[0].widthCells: 0 is not a whole number of columns: expected an integer, 1 or more',
+    },
+    {
+      fault: 'a span of part of a row',
+      change: (d) => (dashboard(d).tiles[0].span = { columns: 1, rows: 0.5 }),
+      line: 'routes[0].tiles[0].span.rows: 0.5 is not a whole number of rows: expected an integer, 1 or more',
+    },
+    {
+      fault: 'tiles wider than the grid',
+      change: (d) => (dashboard(d).tileStyle.widthCells = dashboard(d).columns + 1),
+      line: "routes[0].tileStyle.widthCells: 3 is wider than the grid's 2 columns: expected 1 to 2",
+    },
+    {
+      fault: 'one tile wider than the grid',
+      change: (d) => (dashboard(d).tiles[0].widthCells = 4),
+      line: "routes[0].tiles[0].widthCells: 4 is wider than the grid's 2 columns: expected 1 to 2",
+    },
+    {
+      fault: 'a span wider than the grid',
+      change: (d) => (dashboard(d).tiles[0].span = { columns: 3, rows: 1 }),
+      line: "routes[0].tiles[0].span.columns: 3 is wider than the grid's 2 columns: expected 1 to 2",
+    },
   ])('$fault', async ({ change, line }) => {
     const definition = minimalApp();
     change(definition);

@@ -66,6 +66,15 @@ export function crossCheck(definition: AppDefinition, context: CheckContext): st
     if (screen.kind === 'customPage') asset([...at, 'assetPath'], screen.assetPath);
     if (screen.kind !== 'dashboard') return;
 
+    // A tile wider than the grid squeezes the next one into a sliver.
+    const fitsGrid = (path: Path, columns: number | undefined) => {
+      if (columns !== undefined && columns > screen.columns)
+        report(
+          path,
+          `${columns} is wider than the grid's ${screen.columns} columns: expected 1 to ${screen.columns}`,
+        );
+    };
+    fitsGrid([...at, 'tileStyle', 'widthCells'], screen.tileStyle.widthCells);
     font([...at, 'tileStyle', 'titleStyle'], screen.tileStyle.titleStyle);
     font([...at, 'tileStyle', 'subtitleStyle'], screen.tileStyle.subtitleStyle);
     const targets = new Set<string>();
@@ -80,6 +89,8 @@ export function crossCheck(definition: AppDefinition, context: CheckContext): st
       if (sameKey !== undefined) report([...path, 'key'], `duplicate tile key ${tile.key} (also ${sameKey})`);
       else tileKeys.set(tile.key, `routes[${i}].tiles[${k}]`);
       asset([...path, 'image'], tile.image);
+      if (tile.span) fitsGrid([...path, 'span', 'columns'], tile.span.columns);
+      else fitsGrid([...path, 'widthCells'], tile.widthCells);
       font([...path, 'titleStyle'], tile.titleStyle);
       font([...path, 'subtitleStyle'], tile.subtitleStyle);
     });

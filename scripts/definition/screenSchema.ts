@@ -52,10 +52,24 @@ const edgeInsets = z.strictObject({
   bottom: z.number(),
 });
 
+/** A tile's size in grid cells: a cell is one column wide and as high as it is wide. */
+const cellCount = (what: string, description: string) =>
+  z
+    .number()
+    .refine((count) => Number.isInteger(count) && count >= 1, {
+      error: (issue) =>
+        `${JSON.stringify(issue.input)} is not a whole number of ${what}: expected an integer, 1 or more`,
+    })
+    // The check above in the editor's terms, which a refinement cannot give it.
+    .meta({ type: 'integer', minimum: 1, description });
+
 /** What the tiles of a dashboard have in common; each value is one object that every tile shares. */
 export const tileStyle = z.strictObject({
-  widthCells: z.number().int().positive(),
-  heightCells: z.number().positive(),
+  widthCells: cellCount(
+    'columns',
+    "Columns a tile spans, from 1 to the dashboard's columns; at the dashboard's columns it fills its row.",
+  ),
+  heightCells: cellCount('rows', 'Rows a tile spans; a row is one column high, so cells are square.'),
   margin: edgeInsets,
   shape: roundedShape,
   color: colour,
@@ -71,9 +85,14 @@ export const tile = z.strictObject({
   title: z.string().optional().describe("The target screen's title when left out."),
   subtitle: z.string().default(''),
   span: z
-    .strictObject({ columns: z.number(), rows: z.number() })
+    .strictObject({
+      columns: cellCount('columns', "Columns the tile spans, from 1 to the dashboard's columns."),
+      rows: cellCount('rows', 'Rows the tile spans; a row is one column high.'),
+    })
     .optional()
-    .describe('The cells of the tile when left out.'),
+    .describe(
+      'Cells the tile takes in the grid, in place of widthCells and heightCells; those when left out.',
+    ),
   ...tileStyle.partial().shape,
 });
 
