@@ -29,8 +29,10 @@ async function visitPage(page: Page): Promise<void> {
 describe('launch notice', () => {
   it('shows once over the dashboard, with its link as plain text, and stays up on a tap beside it', async () => {
     const { page } = await phones.open(undefined, { firstLaunch: true });
-    await openDashboard(page);
+    // The notice comes with the live dashboard, which it hides from the accessibility tree.
+    await page.goto(appUrl());
     await notice(page).waitFor();
+    await expectTop(page, DASHBOARD_ROUTE);
     const text = await notice(page).innerText();
     // The body as written, its link's markup included.
     for (const paragraph of consentNotice.body.split('\n')) expect(text).toContain(paragraph);
@@ -47,9 +49,34 @@ describe('launch notice', () => {
     expect(await notice(page).count()).toBe(0);
   });
 
+  it('is the first thing a tap meets: one on the live dashboard before the notice is up opens nothing', async () => {
+    const { page, context } = await phones.open(undefined, { firstLaunch: true });
+    // The notice waits for its dialog's code; the dashboard is live meanwhile.
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    await context.route(/\/_app\/AlertDialog-/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(appUrl());
+    await page.locator('#first-screen').waitFor({ state: 'detached' });
+    await tiles(page)
+      .first()
+      .click({ timeout: 2000 })
+      .catch(() => {});
+    release();
+    await notice(page).waitFor();
+    await expectTop(page, DASHBOARD_ROUTE);
+    await notice(page).getByRole('button', { name: 'OK' }).click();
+    await notice(page).waitFor({ state: 'detached' });
+    await afterFrames(page);
+    await expectTop(page, DASHBOARD_ROUTE);
+    await visitPage(page);
+  });
+
   it('closes on the back button and leaves the app on the dashboard', async () => {
     const { page } = await phones.open(undefined, { firstLaunch: true });
-    await openDashboard(page);
+    await page.goto(appUrl());
     await notice(page).waitFor();
     await page.goBack();
     await notice(page).waitFor({ state: 'detached' });

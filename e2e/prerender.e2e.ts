@@ -1,12 +1,12 @@
 import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { PHONE, appUrl, setUpPhones } from './support/browser';
+import { PHONE, appUrl, setUpPhones, type PhoneOptions } from './support/browser';
 import { SECOND_PAGE } from './support/pages';
-import { PAGE_TITLES, PULPORA } from './support/pulpora';
+import { DASHBOARD_ROUTE, PAGE_TITLES, PULPORA } from './support/pulpora';
 import { expectTop } from './support/screens';
 
 const { dashboard } = PULPORA;
-const { drawer } = PULPORA.definition;
+const { drawer, consentNotice } = PULPORA.definition;
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const phones = setUpPhones(PULPORA);
@@ -40,8 +40,8 @@ async function holdReporter(context: BrowserContext): Promise<Held> {
   };
 }
 
-async function openHeld(): Promise<{ page: Page; reporter: Held }> {
-  const { context, page } = await phones.open();
+async function openHeld(options?: PhoneOptions): Promise<{ page: Page; reporter: Held }> {
+  const { context, page } = await phones.open(undefined, options);
   const reporter = await holdReporter(context);
   await page.goto(appUrl());
   await reporter.asked;
@@ -144,6 +144,27 @@ describe('the pre-rendered first screen', () => {
       .getByText(drawer.headerTitle, { exact: true })
       .waitFor();
   });
+
+  it.each([
+    { what: 'a tile', target: (screen: Locator) => cards(screen).nth(1) },
+    { what: 'the menu button', target: (screen: Locator) => screen.getByLabel('Open navigation menu') },
+  ])(
+    'opens nothing for $what tapped before a first launch was live: the notice comes first',
+    async ({ target }) => {
+      const { page, reporter } = await openHeld({ firstLaunch: true });
+      await tapOn(page, target(preRendered(page)));
+      await reporter.release();
+      const notice = page.getByRole('dialog', { name: consentNotice.title });
+      await notice.waitFor();
+      await notice.getByRole('button', { name: 'OK' }).click();
+      await notice.waitFor({ state: 'detached' });
+      // Long enough for a replayed tap to have opened its screen or the drawer.
+      await page.waitForTimeout(500);
+      await expectTop(page, DASHBOARD_ROUTE);
+      expect(await page.locator('[data-route]').count()).toBe(1);
+      expect(await page.getByLabel('Navigation menu', { exact: true }).isVisible()).toBe(false);
+    },
+  );
 
   it('hands a scroll of its grid on to the live grid, with the tiles it shows built', async () => {
     const { page, reporter } = await openHeld();

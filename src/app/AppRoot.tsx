@@ -12,6 +12,8 @@ import {
 } from '../platform/navigator';
 import { offlineCache } from '../platform/offline';
 import { setStatusBarBrightness } from '../platform/statusbar';
+import type { LaunchNoticeCheck } from '../screens/notice/LaunchNoticeCheck';
+import { LaunchNoticeGate } from '../screens/notice/LaunchNoticeGate';
 import { showLaunchNoticeOnce } from '../screens/notice/showLaunchNoticeOnce';
 import type { AppConfig } from '../core/AppConfig';
 import { AppConfigProvider } from '../core/AppConfigContext';
@@ -27,9 +29,12 @@ interface AppRootState {
 export function AppRoot({
   config,
   navigationObserver,
+  launchNotice,
 }: {
   config: AppConfig;
   navigationObserver: NavigatorObserver;
+  /** Started with the app: whether this launch shows the launch notice. */
+  launchNotice: LaunchNoticeCheck;
 }) {
   const [state] = useState((): AppRootState => {
     const table = buildRouteTable(config.routes);
@@ -43,9 +48,11 @@ export function AppRoot({
   useLayoutEffect(() => {
     installBackKey(state.navigator);
     installAddress(state.navigator, config.initialRoute);
-    // Not awaited: its errors go to the crash reporter like any other escaping error.
+    // Not awaited: their errors go to the crash reporter like any other escaping error.
     RatePrompt.instance().setUp(config.ratePrompt);
-  }, [state, config.ratePrompt, config.initialRoute]);
+    // Before the first frame is drawn, so that the notice is in it where it is due.
+    void showLaunchNoticeOnce(state.navigatorKey, launchNotice);
+  }, [state, config.ratePrompt, config.initialRoute, launchNotice]);
   useEffect(() => {
     document.title = config.title;
   }, [config.title]);
@@ -57,14 +64,13 @@ export function AppRoot({
     const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 300));
     idle(prefetchScreens);
     idle(() => offlineCache.keep());
-    // Over a first screen that is drawn and settled. Not awaited, as above.
-    idle(() => void showLaunchNoticeOnce(state.navigatorKey));
   }, [state]);
   return (
     <AppConfigProvider config={config}>
       <ThemeProvider theme={muiTheme(config.theme)}>
         <CssBaseline />
         <Navigator state={state.navigator} />
+        <LaunchNoticeGate check={launchNotice} />
       </ThemeProvider>
     </AppConfigProvider>
   );

@@ -6,11 +6,13 @@ interface Props {
   screen: FirstScreen | null;
   /** The live root's container. */
   live: HTMLElement;
+  /** Whether a tap made on the pre-rendered screen is to be carried over to the live one. */
+  replayTaps: Promise<boolean>;
   children: ReactNode;
 }
 
 /** Around the live root: takes the pre-rendered screen away as the live one is first drawn. */
-export function FirstScreenHandoff({ screen, live, children }: Props) {
+export function FirstScreenHandoff({ screen, live, replayTaps, children }: Props) {
   const replay = useRef<(() => void) | undefined>(undefined);
   // Layout effects run after the first commit and before its paint: no frame shows both or neither.
   useLayoutEffect(() => {
@@ -21,7 +23,7 @@ export function FirstScreenHandoff({ screen, live, children }: Props) {
   useEffect(() => {
     const tap = replay.current;
     replay.current = undefined;
-    if (tap) requestAnimationFrame(tap);
-  }, [screen, live]);
+    if (tap) void replayTaps.then((wanted) => wanted && requestAnimationFrame(tap));
+  }, [screen, live, replayTaps]);
   return children;
 }

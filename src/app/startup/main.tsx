@@ -11,6 +11,7 @@ import { setDebugPrint } from '../../core/debugPrint';
 import { fillAppConfig } from 'virtual:app-definition';
 import { NavigationCoordinator } from '../../core/NavigationCoordinator';
 import { beforeSend } from './beforeSend';
+import { LaunchNoticeCheck } from '../../screens/notice/LaunchNoticeCheck';
 import { firstScreen, type FirstScreen } from './FirstScreen';
 import { FirstScreenHandoff } from './FirstScreenHandoff';
 
@@ -21,22 +22,28 @@ export function main(container: HTMLElement): void {
   const screen = firstScreen();
   // Fetched while the configuration is created.
   const reporterLoading = loadCrashReporter();
+  // Read while the app starts, so that the root knows at its first frame whether the notice comes.
+  const launchNotice = new LaunchNoticeCheck();
   const config = new AppConfig();
   fillAppConfig(config);
   Object.freeze(config);
-  void body(config, container, reporterLoading, screen);
+  void body({ config, container, reporterLoading, screen, launchNotice });
 }
 
-async function body(
-  config: AppConfig,
-  container: HTMLElement,
-  reporterLoading: Promise<CrashReporter>,
-  screen: FirstScreen | null,
-) {
-  const reporter = await reporterLoading;
+interface Launch {
+  readonly config: AppConfig;
+  readonly container: HTMLElement;
+  readonly reporterLoading: Promise<CrashReporter>;
+  readonly screen: FirstScreen | null;
+  readonly launchNotice: LaunchNoticeCheck;
+}
+
+async function body(launch: Launch) {
+  const { config } = launch;
+  const reporter = await launch.reporterLoading;
   await reporter.init(
     () => ({ dsn: config.crashReporting.dsn, release: releaseName(config), beforeSend }),
-    () => appRunner(config, container, reporter, screen),
+    () => appRunner(launch, reporter),
   );
   reporter.configureScope((scope) => {
     scope.setUser(config.crashReporting.userId);
@@ -47,20 +54,25 @@ async function body(
   });
 }
 
-function appRunner(
-  config: AppConfig,
-  container: HTMLElement,
-  reporter: CrashReporter,
-  screen: FirstScreen | null,
-): void {
+function appRunner({ config, container, screen, launchNotice }: Launch, reporter: CrashReporter): void {
+  // A tap on the pre-rendered screen opens nothing on a launch that shows the notice: the notice
+  // is what the user answers first, and a page opened under it would not be what they expect.
+  const replayTaps = launchNotice.result.then(
+    (due) => !due,
+    () => true,
+  );
   const attach = () => {
     NavigationCoordinator.instance().interceptors.push(AnalyticsState.instance());
     const root = createRoot(container);
     // A transition: React yields to the browser every few milliseconds while it builds the screen.
     startTransition(() =>
       root.render(
-        <FirstScreenHandoff screen={screen} live={container}>
-          <AppRoot config={config} navigationObserver={reporter.navigationObserver()} />
+        <FirstScreenHandoff screen={screen} live={container} replayTaps={replayTaps}>
+          <AppRoot
+            config={config}
+            navigationObserver={reporter.navigationObserver()}
+            launchNotice={launchNotice}
+          />
         </FirstScreenHandoff>,
       ),
     );

@@ -24,14 +24,36 @@ function typed<T>(
 
 const isBool = (value: unknown) => typeof value === 'boolean';
 
+type WriteListener = (failed: boolean) => void;
+const writeListeners = new Set<WriteListener>();
+
+/**
+ * Hears each write of the store as it ends, and whether it failed: in the browser the store shares
+ * the app's storage with the web view's pages, which then look again at the room left to them.
+ */
+export function onPreferenceWrite(listener: WriteListener): () => void {
+  writeListeners.add(listener);
+  return () => void writeListeners.delete(listener);
+}
+
+async function write(key: string, value: unknown): Promise<void> {
+  try {
+    await Store.set({ key, value: JSON.stringify(value) });
+  } catch (error) {
+    for (const listener of writeListeners) listener(true);
+    throw error;
+  }
+  for (const listener of writeListeners) listener(false);
+}
+
 // Capacitor's plug-in serves the browser through its own web implementation (localStorage).
 const capacitorPreferences = {
   getBool: async (key) => typed<boolean>(key, await read(key), 'boolean', isBool),
-  setBool: (key, value) => Store.set({ key, value: JSON.stringify(value) }),
+  setBool: (key, value) => write(key, value),
   getInt: async (key) => typed<number>(key, await read(key), 'integer', Number.isSafeInteger),
   setInt: async (key, value) => {
     if (!Number.isSafeInteger(value)) throw new RangeError(`Preference '${key}': ${value} is not an integer`);
-    await Store.set({ key, value: JSON.stringify(value) });
+    await write(key, value);
   },
 } satisfies Preferences;
 
@@ -42,3 +64,4 @@ export function preferences(): Promise<Preferences> {
   handle ??= Promise.resolve(capacitorPreferences);
   return handle;
 }
+export type { Preferences } from './Preferences';

@@ -1,35 +1,27 @@
-import { debugPrint } from '../../core/debugPrint';
 import type { NavigatorKey } from '../../core/NavigatorKey';
-import { AlertDialog } from '../../platform/navigator';
-import { preferences as openPreferences } from '../../platform/preferences';
 import { LaunchNoticeDialog } from './LaunchNoticeDialog';
-
-const SHOWN = 'launchNoticeShown';
+import type { LaunchNoticeCheck } from './LaunchNoticeCheck';
 
 /**
- * Shows the consent notice over the first screen on the first launch only. The flag is written
- * before the notice is seen, so a launch that ends first does not show it again.
+ * Shows the consent notice over the first screen on the first launch only. Shown as soon as the
+ * check has answered, which on most launches is before the root's first frame, so that no frame
+ * offers the screen under it to a tap. The flag is written as it is shown.
  */
 export async function showLaunchNoticeOnce(
   navigatorKey: NavigatorKey,
-  preferences = openPreferences,
-  afterNextFrame: (run: () => void) => void = (run) => void requestAnimationFrame(run),
+  check: LaunchNoticeCheck,
 ): Promise<void> {
-  const store = await preferences();
-  let shown: boolean | undefined;
-  try {
-    shown = await store.getBool(SHOWN);
-  } catch (error) {
-    debugPrint(String(error));
-  }
-  if (shown === true) return;
-  // The dialog's code is out of the start-up bundle; fetched before the flag is written, so a
-  // notice whose code could not be fetched is shown on a later launch.
-  await AlertDialog.preload();
-  afterNextFrame(() => {
+  const show = (due: boolean) => {
+    if (!due) return;
     void navigatorKey.current?.showDialog((close) => <LaunchNoticeDialog onClose={() => close()} />, {
       dismissible: false,
     });
-  });
-  store.setBool(SHOWN, true).catch((error: unknown) => debugPrint(String(error)));
+    check.markShown();
+  };
+  // At once when known, so that the root's first frame already holds it.
+  const known = check.due;
+  if (known !== undefined) show(known);
+  // A store that could not be opened fails here, for the handler of escaping errors.
+  const due = await check.result;
+  if (known === undefined) show(due);
 }
