@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { interstitial, serveAdControl, waitForAdsReady } from './support/ads';
 import { appUrl, setUpPhones } from './support/browser';
 import { ERROR_PAGE, frameHeading, openTile, webView } from './support/pages';
 import { DASHBOARD_ROUTE, PAGE_TITLES, PULPORA, tiles } from './support/pulpora';
@@ -104,6 +105,65 @@ describe('addresses', () => {
       expect(await page.locator('img[src="x"]').count()).toBe(0);
     },
   );
+});
+
+describe('an address given to the open app', () => {
+  /** The app open on a page, with the address of another given in the same tab. */
+  async function openOnPage() {
+    const { page } = await phones.open();
+    await page.goto(appUrl());
+    await openTile(page, PAGE_TITLES[0], PAGE_TITLES[0]);
+    await expectTop(page, pageRoute(0));
+    return page;
+  }
+
+  it.each([
+    ['About', () => about.route],
+    ['another page', () => pageRoute(5)],
+  ])('opens %s over the screen on top, as a tap would; back returns', async (_, route) => {
+    const page = await openOnPage();
+    await page.goto(`${appUrl()}#/${route().slice(1)}`);
+    await expectTop(page, route());
+    expect(await routes(page)).toEqual([DASHBOARD_ROUTE, pageRoute(0), route()]);
+    expect(new URL(page.url()).hash).toBe(`#/${route().slice(1)}`);
+    await page.goBack();
+    await expectTop(page, pageRoute(0));
+    expect(new URL(page.url()).hash).toBe(`#/${pageRoute(0).slice(1)}`);
+    await page.goBack();
+    await expectTop(page, DASHBOARD_ROUTE);
+  });
+
+  it('shows an interstitial first where a tap would', async () => {
+    const { page, context } = await phones.open();
+    const service = await serveAdControl(context, {});
+    await page.goto(appUrl());
+    await waitForAdsReady(page, service);
+    await page.goto(`${appUrl()}#/${pageRoute(5).slice(1)}`);
+    await interstitial(page).waitFor();
+    await expectTop(page, DASHBOARD_ROUTE);
+    await interstitial(page).getByRole('button', { name: 'Close' }).click();
+    await expectTop(page, pageRoute(5));
+  });
+
+  it.each([
+    { what: 'a bad escape', fragment: '#/%zz' },
+    { what: 'an empty route', fragment: '#//' },
+    { what: 'a very long one', fragment: `#/${'x'.repeat(4000)}` },
+    { what: 'markup', fragment: '#/<img src=x onerror="window.hacked=1">' },
+    { what: 'escaped markup', fragment: '#/%3Cimg%20src%3Dx%20onerror%3D%22window.hacked%3D1%22%3E' },
+    { what: 'no route', fragment: '#/nowhere' },
+    { what: "another app's route", fragment: '#/custompage_1111111111_0000000000' },
+  ])('does nothing for $what but put the address back', async ({ fragment }) => {
+    const page = await openOnPage();
+    await page.goto(`${appUrl()}${fragment}`);
+    await expect.poll(() => new URL(page.url()).hash).toBe(`#/${pageRoute(0).slice(1)}`);
+    expect(await routes(page)).toEqual([DASHBOARD_ROUTE, pageRoute(0)]);
+    expect(await page.evaluate(() => 'hacked' in window)).toBe(false);
+    expect(await page.locator('img[src="x"]').count()).toBe(0);
+    // The back key still steps through the app's screens.
+    await page.goBack();
+    await expectTop(page, DASHBOARD_ROUTE);
+  });
 });
 
 describe('the web app manifest', () => {

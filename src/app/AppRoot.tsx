@@ -17,6 +17,7 @@ import { LaunchNoticeGate } from '../screens/notice/LaunchNoticeGate';
 import { showLaunchNoticeOnce } from '../screens/notice/showLaunchNoticeOnce';
 import type { AppConfig } from '../core/AppConfig';
 import { AppConfigProvider } from '../core/AppConfigContext';
+import { NavigationCoordinator } from '../core/NavigationCoordinator';
 import type { NavigatorKey } from '../core/NavigatorKey';
 import { buildRouteTable, prefetchScreens } from './RouteEntry';
 import { muiTheme } from '../core/theme/muiTheme';
@@ -47,12 +48,17 @@ export function AppRoot({
   // transition, which React may start over before it commits.
   useLayoutEffect(() => {
     installBackKey(state.navigator);
-    installAddress(state.navigator, config.initialRoute);
+    // An address given to the running app opens its screen as a tap would: interstitials first.
+    installAddress(state.navigator, config.initialRoute, (route) => {
+      const entry = config.routes.find(({ definition }) => definition.route === route);
+      const context = { config, navigator: state.navigator };
+      if (entry) void NavigationCoordinator.instance().openScreen(context, entry.definition);
+    });
     // Not awaited: their errors go to the crash reporter like any other escaping error.
     RatePrompt.instance().setUp(config.ratePrompt);
     // Before the first frame is drawn, so that the notice is in it where it is due.
     void showLaunchNoticeOnce(state.navigatorKey, launchNotice);
-  }, [state, config.ratePrompt, config.initialRoute, launchNotice]);
+  }, [state, config, launchNotice]);
   useEffect(() => {
     document.title = config.title;
   }, [config.title]);

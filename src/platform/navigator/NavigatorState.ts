@@ -52,6 +52,10 @@ export class NavigatorState implements NavigatorHandle {
     return () => this.listeners.delete(listener);
   };
 
+  hasRoute(route: string): boolean {
+    return this.routes.has(route);
+  }
+
   pushNamed(route: string): void {
     const builder = this.routes.get(route);
     if (!builder) throw new Error(`Could not find a generator for route "${route}" in the navigator`);

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { browserStartingRoutes, installBrowserAddress } from './browserAddress';
 import { NavigatorState } from './NavigatorState';
 import { fragmentOf, routeOf } from './routeAddress';
@@ -46,7 +46,7 @@ describe('installBrowserAddress', () => {
     history.replaceState({ guard: 1 }, '', '/app/?x=1');
     const navigator = new NavigatorState(new Map(ROUTES.map((route) => [route, () => null])), '/dashboard_1');
     const entries = history.length;
-    const uninstall = installBrowserAddress(navigator, '/dashboard_1');
+    const uninstall = installBrowserAddress(navigator, '/dashboard_1', () => {});
 
     navigator.pushNamed('/custompage_2');
     expect(location.href).toMatch(/\/app\/\?x=1#\/custompage_2$/);
@@ -57,5 +57,70 @@ describe('installBrowserAddress', () => {
     expect(location.href).toMatch(/\/app\/\?x=1$/);
     expect([history.length, history.state]).toEqual([entries, { guard: 1 }]);
     uninstall();
+  });
+});
+
+describe('an address typed into the running app', () => {
+  const popState = () => new Promise((resolve) => addEventListener('popstate', resolve, { once: true }));
+  let uninstall = () => {};
+  afterEach(() => {
+    uninstall();
+    history.replaceState(null, '', '/');
+  });
+
+  function running() {
+    const navigator = new NavigatorState(new Map(ROUTES.map((route) => [route, () => null])), '/dashboard_1');
+    navigator.pushNamed('/custompage_2');
+    // The app marks its own entries; a typed address arrives on a new, unmarked one.
+    history.replaceState({ app: true }, '', '/');
+    const open = vi.fn((route: string) => navigator.pushNamed(route));
+    uninstall = installBrowserAddress(navigator, '/dashboard_1', open);
+    return { navigator, open };
+  }
+
+  const typed = async (fragment: string) => {
+    const popped = popState();
+    location.hash = fragment;
+    await popped;
+  };
+
+  it.each([
+    { fragment: '#/about', route: '/about' },
+    { fragment: '#/guides/bread', route: '/guides/bread' },
+    { fragment: '#', route: '/dashboard_1' },
+  ])('opens the screen of $fragment over the others', async ({ fragment, route }) => {
+    const { navigator, open } = running();
+    await typed(fragment);
+    expect(open.mock.calls).toEqual([[route]]);
+    expect(navigator.records.map((record) => record.name)).toEqual(['/dashboard_1', '/custompage_2', route]);
+    expect(location.hash).toBe(route === '/dashboard_1' ? '' : fragment);
+  });
+
+  it.each([
+    '#//',
+    '#/nowhere',
+    '#/%zz',
+    '#about',
+    `#/${'a'.repeat(5000)}`,
+    '#/<img src=x onerror=alert(1)>',
+    '#/%3Cscript%3Ealert(1)%3C%2Fscript%3E',
+    '#/other_app_route_1234',
+    // The screen already on top: nothing changed.
+    '#/custompage_2',
+  ])('opens nothing for %j and puts the address back', async (fragment) => {
+    const { navigator, open } = running();
+    await typed(fragment);
+    expect(open).not.toHaveBeenCalled();
+    expect(navigator.records).toHaveLength(2);
+    expect(location.hash).toBe('#/custompage_2');
+    expect(document.body.innerHTML).toBe('');
+  });
+
+  it('opens nothing on a step back onto an entry of its own, whatever address it kept', () => {
+    const { open } = running();
+    history.replaceState({ app: true }, '', '#/about');
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+    expect(open).not.toHaveBeenCalled();
+    expect(location.hash).toBe('#/custompage_2');
   });
 });

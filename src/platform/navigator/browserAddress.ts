@@ -1,5 +1,6 @@
 import type { InstallAddress, StartingRoutes } from './Address';
 import type { NavigatorState } from './NavigatorState';
+import { isUnseenEntry } from './browserBackKey';
 import { fragmentOf, routeOf } from './routeAddress';
 
 /** The screens an address opens: the one it names over the initial route, else the initial alone. */
@@ -10,22 +11,33 @@ export const browserStartingRoutes: StartingRoutes = (initialRoute, isRoute) => 
 
 /**
  * Keeps the address that of the screen on top. It is replaced, never pushed: the browser's back
- * button stays the back key, and the history holds only the back key's own entries.
+ * button stays the back key, and the history holds only the back key's own entries. An address
+ * typed into the bar of the running app opens the screen it names over the others, through `open`
+ * as a tap would; one that names no screen is put back.
  */
-export const installBrowserAddress: InstallAddress = (navigator: NavigatorState, initialRoute) => {
+export const installBrowserAddress: InstallAddress = (navigator: NavigatorState, initialRoute, open) => {
+  const top = () => navigator.records.filter((record) => record.kind === 'page').at(-1);
   const sync = () => {
-    const top = navigator.records.filter((record) => record.kind === 'page').at(-1);
-    if (!top) return;
+    const shown = top();
+    if (!shown) return;
     const url = new URL(location.href);
-    url.hash = fragmentOf(top.name, initialRoute);
+    url.hash = fragmentOf(shown.name, initialRoute);
     if (url.href !== location.href) history.replaceState(history.state, '', url.href);
+  };
+  const onPopState = (event: PopStateEvent) => {
+    // A step through the history lands on an entry whose address may be an earlier screen's.
+    if (!isUnseenEntry(event.state)) return sync();
+    // The fragment is only compared with the route names, never shown or kept.
+    const route =
+      location.hash === '' ? initialRoute : routeOf(location.hash, (name) => navigator.hasRoute(name));
+    if (route !== undefined && route !== top()?.name) open(route);
+    sync();
   };
   sync();
   const unsubscribe = navigator.subscribe(sync);
-  // A step through the history lands on an entry whose address may be an earlier screen's.
-  addEventListener('popstate', sync);
+  addEventListener('popstate', onPopState);
   return () => {
     unsubscribe();
-    removeEventListener('popstate', sync);
+    removeEventListener('popstate', onPopState);
   };
 };

@@ -28,11 +28,28 @@ it("guards the first route while it holds a back: the browser's back asks it, an
   await popState();
   expect(open).toBe(false);
   await popState();
-  expect(history.state).toBeNull();
+  expect(history.state).toEqual({ kestrelBackGuard: true, level: 0 });
 
   setOpen(true);
   expect(history.state).toEqual({ kestrelBackGuard: true, level: 2 });
   setOpen(false);
   await popState();
-  expect(history.state).toBeNull();
+  expect(history.state).toEqual({ kestrelBackGuard: true, level: 0 });
+});
+
+it('takes an address typed over the app for a new entry of its own, not for a press of the back key', async () => {
+  const navigator = new NavigatorState(
+    new Map([
+      ['/home', () => null],
+      ['/page', () => null],
+    ]),
+    ['/home', '/page'],
+  );
+  installBrowserBackKey(navigator);
+  const guarded = history.state as { level: number };
+  const popped = popState();
+  location.hash = '#/typed';
+  await popped;
+  expect(navigator.records.map((record) => record.name)).toEqual(['/home', '/page']);
+  expect(history.state).toEqual({ kestrelBackGuard: true, level: guarded.level + 1 });
 });

@@ -4,15 +4,21 @@ import { backRequest } from './backRequest';
 
 interface GuardState {
   readonly kestrelBackGuard: true;
-  /** How many guard entries lie under this one, itself included. */
+  /** How many of the app's entries lie under this one, itself included, down to its first. */
   readonly level: number;
 }
 
 const levelOf = (state: unknown): number => {
   const guard = state as Partial<GuardState> | null;
   if (typeof guard !== 'object' || guard === null || guard.kestrelBackGuard !== true) return 0;
-  return typeof guard.level === 'number' && guard.level > 0 ? guard.level : 1;
+  return typeof guard.level === 'number' && guard.level >= 0 ? guard.level : 1;
 };
+
+/**
+ * Whether the history entry holding `state` is one the app has never seen: every entry it made or
+ * met is marked, so this is an address typed into the bar (or set by a script) over the app.
+ */
+export const isUnseenEntry = (state: unknown): boolean => (state ?? null) === null;
 
 /**
  * Two guard entries, so that a second press that the browser takes before the app has answered
@@ -28,6 +34,9 @@ const DEPTH = 2;
  */
 export const installBrowserBackKey: InstallBackKey = (navigator) => {
   let level = levelOf(history.state);
+  // The app's first entry is marked too, so that a step back onto it is told from a typed address.
+  if (isUnseenEntry(history.state))
+    history.replaceState({ kestrelBackGuard: true, level: 0 } satisfies GuardState, '');
   // The level a step of our own that drops guards is on its way to.
   let moving: number | undefined;
   let leaving = false;
@@ -66,12 +75,21 @@ export const installBrowserBackKey: InstallBackKey = (navigator) => {
   window.addEventListener('popstate', (event) => {
     const from = level;
     const ours = moving;
-    level = levelOf(event.state);
     moving = undefined;
     leaving = false;
-    // One step back is one press, however far it went: a press aimed at an entry that was current
-    // a moment ago may skip the guard put back meanwhile.
-    const presses = level === ours || level >= from ? 0 : 1;
+    let presses: number;
+    if (isUnseenEntry(event.state)) {
+      // An address typed over the app: a new entry on top of the one that was current. Not a press;
+      // it is marked, so that a later step onto it is not taken for one either.
+      level = from + 1;
+      history.replaceState({ kestrelBackGuard: true, level } satisfies GuardState, '');
+      presses = 0;
+    } else {
+      level = levelOf(event.state);
+      // One step back is one press, however far it went: a press aimed at an entry that was current
+      // a moment ago may skip the guard put back meanwhile.
+      presses = level === ours || level >= from ? 0 : 1;
+    }
     // Answered in order, each after the one before has settled.
     pending = pending
       .then(() => answer(presses))
