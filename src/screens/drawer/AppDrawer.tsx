@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -15,6 +15,7 @@ import type { DrawerDefinition } from '../../core/DrawerDefinition';
 import { usePortalContainer } from '../../platform/navigator';
 import { withBreakOpportunities } from '../dashboard/withBreakOpportunities';
 import { drawerStyles } from './drawerStyles';
+import { EDGE_WIDTH, SWIPE_OPENS } from './edgeSwipe';
 
 interface Props {
   drawer: DrawerDefinition;
@@ -31,6 +32,7 @@ export default function AppDrawer({ drawer, ambient, open, onOpen, onClose }: Pr
   const styles = drawerStyles(drawer, ambient);
   const direction = useTheme().direction;
   const container = usePortalContainer();
+  const list = useRef<HTMLUListElement>(null);
   return (
     <SwipeableDrawer
       container={container}
@@ -39,7 +41,16 @@ export default function AppDrawer({ drawer, ambient, open, onOpen, onClose }: Pr
       onOpen={onOpen}
       onClose={onClose}
       disableBackdropTransition
+      disableSwipeToOpen={!SWIPE_OPENS}
+      swipeAreaWidth={EDGE_WIDTH}
       slotProps={{
+        // Kept mounted, the list would keep its offset; each opening starts at the top, as a
+        // drawer built anew would. Once out of sight, so that no frame shows the jump.
+        transition: {
+          onExited: () => {
+            if (list.current) list.current.scrollTop = 0;
+          },
+        },
         paper: {
           elevation: 16,
           'aria-label': 'Navigation menu',
@@ -55,13 +66,17 @@ export default function AppDrawer({ drawer, ambient, open, onOpen, onClose }: Pr
         },
       }}
     >
-      <DrawerContents drawer={drawer} ambient={ambient} />
+      <DrawerContents drawer={drawer} ambient={ambient} list={list} />
     </SwipeableDrawer>
   );
 }
 
 // Apart from the drawer's shell, so that opening and closing it does not build its rows again.
-const DrawerContents = memo(function DrawerContents({ drawer, ambient }: Pick<Props, 'drawer' | 'ambient'>) {
+const DrawerContents = memo(function DrawerContents({
+  drawer,
+  ambient,
+  list,
+}: Pick<Props, 'drawer' | 'ambient'> & { list: RefObject<HTMLUListElement | null> }) {
   const context = useBuildContext();
   const styles = drawerStyles(drawer, ambient);
   const scheme = drawer.colorScheme;
@@ -112,7 +127,12 @@ const DrawerContents = memo(function DrawerContents({ drawer, ambient }: Pick<Pr
           {drawer.headerSubtitle}
         </Box>
       </Box>
-      <List component="nav" disablePadding sx={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <List
+        ref={list}
+        component="nav"
+        disablePadding
+        sx={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      >
         {drawer.items.map((item, index) =>
           item.kind === 'divider' ? (
             <Box

@@ -8,11 +8,20 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { useTheme } from '@mui/material/styles';
 import type { ScreenDefinition } from '../../core/definitions';
 import { useAppConfig } from '../../core/AppConfigContext';
 import type { LocalHistoryEntry } from '../../platform/navigator';
-import { ErrorBoundary, retryingLazy, useNavigator } from '../../platform/navigator';
+import {
+  ErrorBoundary,
+  retryingLazy,
+  useIsCoveredRoute,
+  useIsOverlaidRoute,
+  useNavigator,
+  usePortalContainer,
+} from '../../platform/navigator';
 import { useScreenTheme } from '../frame/ScreenTheme';
+import { installEdgeSwipe, SWIPE_OPENS } from './edgeSwipe';
 import { whenQuiet } from './whenQuiet';
 
 const loadDrawer = () => import('./AppDrawer');
@@ -50,6 +59,8 @@ function DrawerHost({
   // Each request to open asks again for a drawer whose code could not be fetched before.
   const [requests, setRequests] = useState(0);
   const entry = useRef<LocalHistoryEntry | undefined>(undefined);
+  // Whether the toolkit's drawer is mounted, and so answers swipes from the edge itself.
+  const mounted = useRef(false);
 
   // Fetched and built once the first screen is up and left alone for a moment, so that an edge
   // swipe finds it ready. A transition, so that building it yields to a tap that comes meanwhile;
@@ -71,6 +82,18 @@ function DrawerHost({
     openerRef.current = open;
   }, [openerRef, open]);
 
+  // Until the drawer is mounted, a swipe from the edge opens it as the menu button does: only on
+  // the screen on top, with nothing over it.
+  const column = usePortalContainer();
+  const covered = useIsCoveredRoute();
+  const overlaid = useIsOverlaidRoute();
+  const side = useTheme().direction === 'rtl' ? 'right' : 'left';
+  useEffect(() => {
+    if (!column || covered || overlaid || !SWIPE_OPENS) return;
+    const enabled = () => !mounted.current && !entry.current;
+    return installEdgeSwipe({ column, side, enabled, onSwipe: open });
+  }, [column, covered, overlaid, side, open]);
+
   const close = useCallback(() => {
     if (entry.current) navigator.removeLocalHistoryEntry(entry.current);
   }, [navigator]);
@@ -81,7 +104,19 @@ function DrawerHost({
     <ErrorBoundary resetKey={requests} onError={close}>
       <Suspense>
         <AppDrawer drawer={config.drawer} ambient={ambient} open={isOpen} onOpen={open} onClose={close} />
+        <Mounted flagRef={mounted} />
       </Suspense>
     </ErrorBoundary>
   );
+}
+
+/** Raises the flag while the drawer beside it in its boundary is mounted, after its own effects. */
+function Mounted({ flagRef }: { flagRef: { current: boolean } }) {
+  useEffect(() => {
+    flagRef.current = true;
+    return () => {
+      flagRef.current = false;
+    };
+  }, [flagRef]);
+  return null;
 }
