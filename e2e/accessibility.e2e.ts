@@ -15,7 +15,9 @@ async function open(
 ): Promise<{ page: Page; context: BrowserContext }> {
   const phone = await phones.open(undefined, options);
   await phone.page.goto(appUrl());
-  await tiles(phone.page).first().waitFor();
+  // On a first launch the notice comes with the dashboard, which it hides from the accessibility tree.
+  const notice = phone.page.getByRole('dialog', { name: PULPORA.definition.consentNotice.title });
+  await (options.firstLaunch ? notice : tiles(phone.page).first()).waitFor();
   return phone;
 }
 
