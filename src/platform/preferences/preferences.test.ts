@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it } from 'vitest';
-import { preferences } from '.';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { onPreferenceWrite, preferences } from '.';
 
 const KEY = 'someKey';
 const stored = (raw: string) => localStorage.setItem(`CapacitorStorage.${KEY}`, raw);
@@ -38,5 +38,22 @@ describe('typed preference reads', () => {
     const store = await preferences();
     await expect(store.setInt(KEY, Number.NaN)).rejects.toThrow(RangeError);
     expect(localStorage.getItem(`CapacitorStorage.${KEY}`)).toBeNull();
+  });
+});
+
+describe('preference writes', () => {
+  it('tells its write listeners of each write as it ends, and whether it failed', async () => {
+    const store = await preferences();
+    const heard = vi.fn();
+    const stop = onPreferenceWrite(heard);
+    await store.setInt(KEY, 3);
+    const full = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    await expect(store.setBool(KEY, true)).rejects.toThrow('quota');
+    full.mockRestore();
+    stop();
+    await store.setInt(KEY, 4);
+    expect(heard.mock.calls).toEqual([[false], [true]]);
   });
 });

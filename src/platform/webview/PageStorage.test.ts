@@ -11,8 +11,9 @@ class OriginStorage implements Storage {
   [name: string]: unknown;
   readonly items = new Map<string, string>();
   writes = 0;
+  probes = 0;
 
-  constructor(private readonly capacity: number) {}
+  constructor(readonly capacity: number) {}
 
   get length(): number {
     return this.items.size;
@@ -25,6 +26,7 @@ class OriginStorage implements Storage {
   }
   setItem(key: string, value: string): void {
     this.writes += 1;
+    if (key.endsWith('.probe')) this.probes += 1;
     let size = key.length + value.length;
     for (const [k, v] of this.items) if (k !== key) size += k.length + v.length;
     if (size > this.capacity) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
@@ -38,13 +40,20 @@ class OriginStorage implements Storage {
   }
 }
 
+/** Another writer of the app's storage: its key takes all but `free` characters of what is left. */
+function leave(storage: OriginStorage, free: number): void {
+  storage.removeItem('app.otra');
+  const taken = [...storage.items].reduce((sum, [key, value]) => sum + key.length + value.length, 0);
+  storage.setItem('app.otra', 'o'.repeat(storage.capacity - taken - 'app.otra'.length - free));
+}
+
 /** An origin whose other keys leave `free` characters of `capacity`, with the pages' `stored` entries. */
 function origin(free: number, stored: [string, string][] = [], capacity = 5_000_000): OriginStorage {
   const storage = new OriginStorage(capacity);
   if (stored.length) storage.setItem('webview.domStorage', JSON.stringify(Object.fromEntries(stored)));
-  const taken = [...storage.items].reduce((sum, [key, value]) => sum + key.length + value.length, 0);
-  storage.setItem('app.otra', 'o'.repeat(capacity - taken - 'app.otra'.length - free));
+  leave(storage, free);
   storage.writes = 0;
+  storage.probes = 0;
   return storage;
 }
 
@@ -67,7 +76,7 @@ describe('PageStorage', () => {
     expect(reopened().snapshot()).toEqual([]);
   });
 
-  it('drops a change that would pass the quota and keeps the rest, telling listeners only what it kept', () => {
+  it('drops a change that would pass the quota and keeps the rest, telling the pages what it kept and what to put back', () => {
     const storage = reopened();
     const heard = vi.fn();
     storage.subscribe(heard);
@@ -79,7 +88,11 @@ describe('PageStorage', () => {
         .snapshot()
         .map(([key]) => key),
     ).toEqual(['a']);
-    expect(heard.mock.calls).toEqual([[{ kind: 'change', change: expect.objectContaining({ key: 'a' }) }]]);
+    expect(heard.mock.calls).toEqual([
+      [{ kind: 'change', change: expect.objectContaining({ key: 'a' }) }],
+      // A page writes before it hears of a smaller room: the one that still holds the value puts it back.
+      [{ kind: 'change', change: { op: 'remove', key: 'b', lost: 'x'.repeat(10) }, from: storage }],
+    ]);
   });
 
   it('writes the app storage once for a burst of changes', () => {
@@ -166,7 +179,7 @@ describe('PageStorage in a full app storage', () => {
     expect(pages.snapshot()).toEqual([['lista', 'pera']]);
   });
 
-  it('keeps the last stored copy when a write fails anyway, and takes only what fits from then on', () => {
+  it('keeps the last stored copy when a write fails anyway, and puts back in the pages what it lost', () => {
     const storage = origin(10_000);
     const pages = reopened(storage);
     pages.open();
@@ -175,24 +188,117 @@ describe('PageStorage in a full app storage', () => {
     pages.flush();
     const heard = vi.fn();
     pages.subscribe(heard);
-    // Something else takes the room the pages were told of.
-    storage.setItem('app.otra', storage.getItem('app.otra') + 'o'.repeat(9000));
-    pages.apply(set('lista', 'x'.repeat(2000)));
+    // Something else takes the room the pages were told of while they write.
+    leave(storage, 1000);
+    const long = 'x'.repeat(2000);
+    pages.apply(set('receta', long));
+    pages.apply(set('nueva', 'pera'));
     pages.apply({ op: 'remove', key: 'borrar' });
-    pages.flush();
-    expect(reopened(storage).snapshot()).toEqual([['receta', 'kiwi']]);
-    const [[news]] = heard.mock.calls.filter(([{ kind }]) => kind === 'room');
-    expect(news.room).toBeLessThan(storedSize('receta', 'kiwi') + storedSize('lista', 'x'.repeat(2000)));
     heard.mockClear();
-    pages.apply(set('más', 'x'));
-    pages.apply({ op: 'remove', key: 'lista' });
-    pages.apply(set('más', 'x'));
     pages.flush();
-    expect(heard.mock.calls.map(([{ change }]) => change.op)).toEqual(['remove', 'set']);
+    const stored = [['receta', 'kiwi']];
+    expect([reopened(storage).snapshot(), pages.snapshot()]).toEqual([stored, stored]);
+    // The room first, so that a page that writes again on hearing of its loss is judged by it.
+    const [[room], ...putBack] = heard.mock.calls;
+    expect(room.room).toBeLessThan(storedSize('receta', long));
+    expect(putBack).toEqual([
+      [{ kind: 'change', change: { op: 'set', key: 'receta', value: 'kiwi', lost: long }, from: pages }],
+      [{ kind: 'change', change: { op: 'remove', key: 'nueva', lost: 'pera' }, from: pages }],
+    ]);
+    // From then on only what fits is taken.
+    heard.mockClear();
+    pages.apply(set('receta', long));
+    pages.apply(set('nueva', 'pera'));
+    pages.flush();
+    expect(heard.mock.calls.map(([{ change }]) => change)).toEqual([
+      { op: 'set', key: 'receta', value: 'kiwi', lost: long },
+      set('nueva', 'pera'),
+    ]);
     expect(reopened(storage).snapshot()).toEqual([
       ['receta', 'kiwi'],
-      ['más', 'x'],
+      ['nueva', 'pera'],
     ]);
-    expect([...storage.items.keys()]).toEqual(['app.otra', 'webview.domStorage']);
+    expect([...storage.items.keys()]).toEqual(['webview.domStorage', 'app.otra']);
+  });
+});
+
+describe('PageStorage beside other writers of the app storage', () => {
+  const lista: [string, string] = ['lista', 'kiwi'];
+
+  it.each([
+    { writer: 'fills it', before: 10_000, after: 500 },
+    { writer: 'frees it', before: 500, after: 10_000 },
+  ])(
+    'gives the next page the room there is when another writer $writer after it was measured',
+    ({ before, after }) => {
+      const storage = origin(before, [lista]);
+      const pages = reopened(storage);
+      pages.measureRoom();
+      leave(storage, after);
+      const { room } = pages.open();
+      expect(room).toBe(reopened(origin(after, [lista])).open().room);
+      const filling = (extra: number) =>
+        'x'.repeat(room - storedSize(...lista) - storedSize('k', '') + extra);
+      pages.apply(set('k', filling(1)));
+      pages.apply(set('k', filling(0)));
+      pages.flush();
+      expect(reopened(storage).snapshot()).toEqual([lista, ['k', filling(0)]]);
+    },
+  );
+
+  it('puts back what waits to be written and no longer fits before a page opens', () => {
+    const storage = origin(10_000);
+    const pages = reopened(storage);
+    pages.open();
+    const heard = vi.fn();
+    pages.subscribe(heard);
+    pages.apply(set('lista', 'x'.repeat(3000)));
+    leave(storage, 500);
+    expect(pages.open().entries).toEqual([]);
+    expect(heard).toHaveBeenLastCalledWith({
+      kind: 'change',
+      change: { op: 'remove', key: 'lista', lost: 'x'.repeat(3000) },
+      from: pages,
+    });
+  });
+
+  it('measures again only once the app storage holds something else, or a writer found no room', () => {
+    vi.useFakeTimers();
+    try {
+      const storage = origin(10_000, [lista]);
+      const pages = reopened(storage);
+      const rooms: number[] = [];
+      pages.subscribe((news) => void (news.kind === 'room' && rooms.push(news.room)));
+      pages.measureRoom();
+      // Whether a probe was written since the last call: measuring takes one at least.
+      let probes = storage.probes;
+      const measured = () => probes !== (probes = storage.probes);
+      // The pages' own writes, and a writer that rewrites its value at the same length.
+      pages.open();
+      pages.apply(set('receta', 'x'.repeat(3000)));
+      pages.flush();
+      storage.setItem('app.otra', storage.getItem('app.otra')!.replace('o', 'p'));
+      pages.othersWrote();
+      vi.runAllTimers();
+      pages.open();
+      expect([measured(), rooms.length]).toEqual([false, 1]);
+      // A writer that takes room: the pages hear of it once the app is idle, and after their next write.
+      leave(storage, 5000);
+      pages.othersWrote();
+      expect(measured()).toBe(false);
+      vi.runAllTimers();
+      expect([measured(), rooms.length]).toEqual([true, 2]);
+      leave(storage, 4000);
+      pages.apply(set('receta', 'y'.repeat(3000)));
+      pages.flush();
+      expect([measured(), rooms.length]).toEqual([true, 3]);
+      expect(rooms[2]).toBe(reopened(origin(4000, [lista, ['receta', 'y'.repeat(3000)]])).open().room);
+      // A writer that found no room, with nothing changed to see.
+      pages.othersWrote(true);
+      vi.runAllTimers();
+      expect(measured()).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -94,6 +94,32 @@ describe('storageHook', () => {
     localStorage.clear();
   });
 
+  it('puts back what the host could not keep where the page still holds it, announcing only what changes', () => {
+    const announced = vi.fn();
+    window.addEventListener('storage', announced);
+    localStorage.setItem('a', 'x'.repeat(40));
+    localStorage.setItem('b', 'nuevo');
+    localStorage.setItem('c', 'x'.repeat(30));
+    post.mockClear();
+    fromHost({ change: { op: 'set', key: 'a', value: 'guardado', lost: 'x'.repeat(40) } });
+    // The page wrote "nuevo" since: that write is judged in its turn.
+    fromHost({ change: { op: 'remove', key: 'b', lost: 'viejo' } });
+    fromHost({ change: { op: 'remove', key: 'c', lost: 'x'.repeat(30) } });
+    // Another page's change that changes nothing here, and a write of the value held.
+    fromHost({ change: { op: 'set', key: 'b', value: 'nuevo' } });
+    localStorage.setItem('b', 'nuevo');
+    window.removeEventListener('storage', announced);
+    expect(['a', 'b', 'c'].map((key) => localStorage.getItem(key))).toEqual(['guardado', 'nuevo', null]);
+    expect(announced.mock.calls.map(([event]) => [event.key, event.oldValue, event.newValue])).toEqual([
+      ['a', 'x'.repeat(40), 'guardado'],
+      ['c', 'x'.repeat(30), null],
+    ]);
+    expect(post).not.toHaveBeenCalled();
+    // What was put back no longer takes room.
+    localStorage.setItem('d', 'x'.repeat(60));
+    localStorage.clear();
+  });
+
   it('keeps session storage to the page itself', () => {
     sessionStorage.setItem('paso', '3');
     expect(sessionStorage.getItem('paso')).toBe('3');

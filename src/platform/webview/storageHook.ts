@@ -15,7 +15,13 @@ export function storageHook(
   const host = window.parent;
   // The host tells the pages when the room changes, so that each write is refused or kept at once.
   let room = config.storage.room;
-  type Change = { readonly op: string; readonly key?: string; readonly value?: string };
+  // `lost`: the host puts back what is stored, in a page that still holds the value it could not keep.
+  type Change = {
+    readonly op: string;
+    readonly key?: string;
+    readonly value?: string;
+    readonly lost?: string;
+  };
   const makeStorage = (
     items: Map<string, string>,
     limit: () => number,
@@ -27,10 +33,14 @@ export function storageHook(
     const sizeOf = (key: string) => (items.has(key) ? stored(key, items.get(key)!) : 0);
     let used = 0;
     for (const key of items.keys()) used += sizeOf(key);
-    // A change of this page is reported; one of another page is announced, as browsers do.
+    // A change of this page is reported; one of another page, or one the host puts back, is
+    // announced, as browsers do. One that changes nothing is neither, as in a browser.
     const apply = (change: Change, own: boolean) => {
-      const { op, key = '', value = '' } = change;
+      const { op, key = '', value = '', lost } = change;
       const oldValue = items.get(key) ?? null;
+      const newValue = op === 'set' ? value : null;
+      if (lost !== undefined && oldValue !== lost) return;
+      if (op === 'clear' ? items.size === 0 : oldValue === newValue) return;
       if (op === 'set') {
         used += stored(key, value) - sizeOf(key);
         items.set(key, value);
@@ -44,7 +54,6 @@ export function storageHook(
       if (own) report(change);
       else {
         const all = op === 'clear';
-        const newValue = op === 'set' ? value : null;
         const detail = {
           key: all ? null : key,
           oldValue: all ? null : oldValue,
@@ -62,6 +71,7 @@ export function storageHook(
       getItem: (key: string) => items.get(String(key)) ?? null,
       setItem(key: string, value: string) {
         const [k, v] = [String(key), String(value)];
+        if (items.get(k) === v) return;
         if (used - sizeOf(k) + stored(k, v) > limit())
           throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
         apply({ op: 'set', key: k, value: v }, true);
