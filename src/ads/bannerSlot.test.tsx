@@ -3,7 +3,7 @@ import { render, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDebugPrint } from '../core/debugPrint';
 import { adsNetwork } from '../platform/ads';
-import { OverlaidRouteContext } from '../platform/navigator/NavigatorContext';
+import { OverlaidRouteContext } from '../engines/navigator/NavigatorContext';
 import { AdmobBanner } from './AdmobBanner';
 import { BannerManager } from './BannerManager';
 import { bannerSlot } from './bannerSlot';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { useIsCoveredRoute, useIsOverlaidRoute } from '../platform/navigator';
+import { useIsCoveredRoute, useIsOverlaidRoute } from '../engines/navigator';
 import type { BannerAdUnit, BannerPresentation } from './BannerAdUnit';
 
 /**

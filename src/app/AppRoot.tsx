@@ -1,20 +1,13 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { RatePrompt } from '../ads/RatePrompt';
-import {
-  installAddress,
-  installBackKey,
-  Navigator,
-  NavigatorState,
-  startingRoutes,
-  type NavigatorObserver,
-} from '../platform/navigator';
+import { RatePrompt } from '../engagement/ratePrompt';
+import { Navigator, NavigatorState, type NavigatorObserver } from '../engines/navigator';
+import { installAddress, startingRoutes } from '../platform/address';
+import { installBackKey } from '../platform/backkey';
 import { offlineCache } from '../platform/offline';
 import { setStatusBarBrightness } from '../platform/statusbar';
-import type { LaunchNoticeCheck } from '../screens/notice/LaunchNoticeCheck';
-import { LaunchNoticeGate } from '../screens/notice/LaunchNoticeGate';
-import { showLaunchNoticeOnce } from '../screens/notice/showLaunchNoticeOnce';
+import { LaunchNoticeGate, showLaunchNoticeOnce, type LaunchNoticeCheck } from '../engagement/launchNotice';
 import type { AppConfig } from '../core/AppConfig';
 import { AppConfigProvider } from '../core/AppConfigContext';
 import { NavigationCoordinator } from '../core/NavigationCoordinator';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { AppRoute, ScreenBuilder } from '../core/AppRoute';
-import { retryingLazy } from '../platform/navigator';
+import { retryingLazy } from '../engines/navigator';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { useAppConfig } from '../core/AppConfigContext';
 import type {

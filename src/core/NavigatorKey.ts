@@ -1,4 +1,4 @@
-import type { NavigatorHandle } from '../platform/navigator';
+import type { NavigatorHandle } from '../engines/navigator';
 
 /** Reaches the navigator from outside the screen tree. */
 export interface NavigatorKey {

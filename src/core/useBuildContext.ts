@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useNavigator } from '../platform/navigator';
+import { useNavigator } from '../engines/navigator';
 import { useAppConfig } from './AppConfigContext';
 import type { BuildContext } from './BuildContext';
 

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import type { CustomPageDefinition } from '../core/definitions';
 import { useBuildContext } from '../core/useBuildContext';
-import { useBackInterceptor } from '../platform/navigator';
-import { WebView, type WebViewController, type WebViewOptions } from '../platform/webview';
+import { useBackInterceptor } from '../engines/navigator';
+import { WebView, type WebViewController, type WebViewOptions } from '../engines/webview';
 import { ScreenFrame } from '../screens/frame/ScreenFrame';
 import { decideNavigation } from './decideNavigation';
 

@@ -1,4 +1,4 @@
-import type { ReportEvent } from '../../platform/crash/CrashReporter';
+import type { ReportEvent } from '../../platform/crash';
 
 /** Adds a text hint as the "activity" extra; never drops an event. */
 export function beforeSend<E extends ReportEvent>(event: E, hint: unknown): E {

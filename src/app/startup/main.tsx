@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { startAds } from '../../ads/startAds';
 import { messageChannel } from '../../platform/channel';
 import { loadCrashReporter } from '../../platform/crash';
-import type { CrashReporter } from '../../platform/crash/CrashReporter';
+import type { CrashReporter } from '../../platform/crash';
 import { AnalyticsState } from '../../core/AnalyticsState';
 import { AppConfig, releaseName } from '../../core/AppConfig';
 import { AppRoot } from '../AppRoot';
@@ -11,7 +11,7 @@ import { setDebugPrint } from '../../core/debugPrint';
 import { fillAppConfig } from 'virtual:app-definition';
 import { NavigationCoordinator } from '../../core/NavigationCoordinator';
 import { beforeSend } from './beforeSend';
-import { LaunchNoticeCheck } from '../../screens/notice/LaunchNoticeCheck';
+import { LaunchNoticeCheck } from '../../engagement/launchNotice';
 import { firstScreen, type FirstScreen } from './FirstScreen';
 import { FirstScreenHandoff } from './FirstScreenHandoff';
 

@@ -2,7 +2,7 @@ import { renderToString } from 'react-dom/server';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { BannerManager } from '../../ads/BannerManager';
-import { Navigator, NavigatorState } from '../../platform/navigator';
+import { Navigator, NavigatorState } from '../../engines/navigator';
 import { AppConfig } from '../../core/AppConfig';
 import { AppConfigProvider } from '../../core/AppConfigContext';
 import { fillAppConfig } from 'virtual:app-definition';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appScheme } from 'virtual:app-definition';
+import { appScheme } from '../../testing/generatedApp';
 import { css, onPrimarySurface, primarySurface } from './colours';
 import { textStyleFromCatalogue } from './textStyleFromCatalogue';
 import { recolour, themeFromScheme } from './themeRules';

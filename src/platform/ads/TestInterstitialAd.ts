@@ -1,5 +1,5 @@
 import type { FullScreenCallbacks, InterstitialAd } from './AdsNetwork';
-import { takeBackKey } from '../navigator';
+import { takeBackKey } from '../backkey';
 import { testAdFails } from './testAdSwitches';
 
 /**

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { currentBackKeyTaker } from '../navigator/backKeyTakers';
+import { currentBackKeyTaker } from '../backkey';
 import type { FullScreenCallbacks, InterstitialAd } from './AdsNetwork';
 import { browserAdsNetwork } from './browserAdsNetwork';
 import { TEST_AD_FAILURES_KEY } from './testAdSwitches';

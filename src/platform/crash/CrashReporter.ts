@@ -1,4 +1,13 @@
-import type { NavigatorObserver } from '../navigator/NavigatorHandle';
+/** A screen, as its changes reach the reporter. */
+export interface NamedRoute {
+  readonly name: string;
+}
+
+/** Hears the navigator's pushes and pops, with the route below or now on top. */
+export interface RouteChangeObserver {
+  didPush(route: NamedRoute, previous: NamedRoute | undefined): void;
+  didPop(route: NamedRoute, previous: NamedRoute | undefined): void;
+}
 
 export interface ReportEvent {
   extra?: Record<string, unknown>;
@@ -25,5 +34,5 @@ export interface CrashReporter {
   configureScope(configure: (scope: CrashScope) => void): void;
   captureException(error: unknown): Promise<void>;
   /** Records route changes as navigation breadcrumbs. */
-  navigationObserver(): NavigatorObserver;
+  navigationObserver(): RouteChangeObserver;
 }

@@ -13,3 +13,4 @@ export async function loadCrashReporter(): Promise<CrashReporter> {
     return unavailableCrashReporter;
   }
 }
+export type { CrashReporter, NamedRoute, ReportEvent, RouteChangeObserver } from './CrashReporter';

@@ -1,6 +1,5 @@
 import * as Sentry from '@sentry/react';
-import type { NavigatorObserver } from '../navigator/NavigatorHandle';
-import type { CrashReportOptions, CrashScope } from './CrashReporter';
+import type { CrashReportOptions, CrashScope, RouteChangeObserver } from './CrashReporter';
 
 type OfflineOptions = Parameters<ReturnType<typeof Sentry.makeBrowserOfflineTransport>>[0];
 
@@ -64,7 +63,7 @@ export async function captureException(error: unknown): Promise<void> {
   await Sentry.flush(2000);
 }
 
-export function navigationObserver(): NavigatorObserver {
+export function navigationObserver(): RouteChangeObserver {
   const record = (type: string, from: string | undefined, to: string | undefined) =>
     Sentry.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { state: type, from, to } });
   return {

@@ -1,6 +1,3 @@
-import { isNative } from '../native';
-import { browserLauncher } from './browserLauncher';
-import { nativeLauncher } from './nativeLauncher';
-import type { UrlLauncher } from './UrlLauncher';
-
-export const urlLauncher: UrlLauncher = isNative ? nativeLauncher : browserLauncher;
+export { urlLauncher } from './appLauncher';
+export { openStoreListing } from './openStoreListing';
+export type { UrlLauncher } from './UrlLauncher';

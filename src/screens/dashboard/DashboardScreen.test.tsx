@@ -5,8 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfigProvider } from '../../core/AppConfigContext';
 import type { AppBarAction, DashboardDefinition } from '../../core/definitions';
 import type { Theme } from '../../core/theme/types';
-import { Navigator, NavigatorState } from '../../platform/navigator';
-import { generated } from '../search/testDefinitions';
+import { Navigator, NavigatorState } from '../../engines/navigator';
+import { generated } from '../../testing/generatedApp';
 import { DashboardScreen } from './DashboardScreen';
 
 const pulpora = generated.routes

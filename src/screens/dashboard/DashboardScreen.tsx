@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import type { DashboardDefinition } from '../../core/definitions';
 import { useBuildContext } from '../../core/useBuildContext';
-import { usePageStorageScroll, useScreenName } from '../../platform/navigator';
+import { usePageStorageScroll, useScreenName } from '../../engines/navigator';
 import { ScreenScaffold } from '../frame/ScreenScaffold';
 import { bodyFade } from '../search/crossFade';
 import { SearchBarState } from '../search/SearchBarState';

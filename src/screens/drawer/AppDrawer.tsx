@@ -12,7 +12,7 @@ import { cssTextStyle } from '../../core/theme/cssTextStyle';
 import { useBuildContext } from '../../core/useBuildContext';
 import type { Theme } from '../../core/theme/types';
 import type { DrawerDefinition } from '../../core/DrawerDefinition';
-import { usePortalContainer } from '../../platform/navigator';
+import { usePortalContainer } from '../../engines/navigator';
 import { withBreakOpportunities } from '../dashboard/withBreakOpportunities';
 import { drawerStyles } from './drawerStyles';
 import { EDGE_WIDTH, SWIPE_OPENS } from './edgeSwipe';

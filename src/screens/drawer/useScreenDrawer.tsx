@@ -11,7 +11,7 @@ import {
 import { useTheme } from '@mui/material/styles';
 import type { ScreenDefinition } from '../../core/definitions';
 import { useAppConfig } from '../../core/AppConfigContext';
-import type { LocalHistoryEntry } from '../../platform/navigator';
+import type { LocalHistoryEntry } from '../../engines/navigator';
 import {
   ErrorBoundary,
   retryingLazy,
@@ -19,10 +19,10 @@ import {
   useIsOverlaidRoute,
   useNavigator,
   usePortalContainer,
-} from '../../platform/navigator';
+} from '../../engines/navigator';
 import { useScreenTheme } from '../frame/ScreenTheme';
 import { installEdgeSwipe, SWIPE_OPENS } from './edgeSwipe';
-import { whenQuiet } from './whenQuiet';
+import { whenQuiet } from '../../engines/schedule/whenQuiet';
 
 const loadDrawer = () => import('./AppDrawer');
 const AppDrawer = retryingLazy(loadDrawer);

@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
 import MoreVert from '@mui/icons-material/MoreVert';
 import type { AppBarAction } from '../../core/definitions';
-import { ErrorBoundary, retryingLazy, useNavigator } from '../../platform/navigator';
+import { ErrorBoundary, retryingLazy, useNavigator } from '../../engines/navigator';
 import { actionIcon } from './actionIcons';
 import { AppBarButton } from './AppBarButton';
 

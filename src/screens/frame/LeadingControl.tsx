@@ -2,7 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import type { ScreenDefinition } from '../../core/definitions';
 import type { Theme } from '../../core/theme/types';
-import { useIsFirstRoute, useNavigator } from '../../platform/navigator';
+import { useIsFirstRoute, useNavigator } from '../../engines/navigator';
 import { AppBarButton } from './AppBarButton';
 
 interface Props {

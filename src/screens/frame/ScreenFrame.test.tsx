@@ -2,15 +2,12 @@
 import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppConfig } from '../../core/AppConfig';
 import { AppConfigProvider } from '../../core/AppConfigContext';
 import type { AppBarAction, ScreenDefinition } from '../../core/definitions';
-import { fillAppConfig } from 'virtual:app-definition';
-import { Navigator, NavigatorState } from '../../platform/navigator';
+import { Navigator, NavigatorState } from '../../engines/navigator';
+import { generated as config } from '../../testing/generatedApp';
 import { ScreenFrame } from './ScreenFrame';
 
-const config = new AppConfig();
-fillAppConfig(config);
 const about = config.routes[16].definition;
 
 const action = (n: number): AppBarAction => ({

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { ScreenDefinition } from '../../core/definitions';
-import { useScreenName } from '../../platform/navigator';
+import { useScreenName } from '../../engines/navigator';
 import { bodyFade } from '../search/crossFade';
 import { SearchCover } from '../search/SearchCover';
 import { SearchResultsProvider } from '../search/SearchResultsContext';

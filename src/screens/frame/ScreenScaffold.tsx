@@ -7,7 +7,7 @@ import type { Theme } from '../../core/theme/types';
 import { useBuildContext } from '../../core/useBuildContext';
 import { useScreenDrawer } from '../drawer/useScreenDrawer';
 import { ScreenTheme, useScreenTheme } from './ScreenTheme';
-import { useAfterFrameCheck } from './useAfterFrameCheck';
+import { useRatePromptCheck } from '../../engagement/ratePrompt';
 
 interface Props {
   definition: ScreenDefinition;
@@ -20,7 +20,7 @@ export function ScreenScaffold({ definition, children }: Props) {
   const context = useBuildContext();
   const theme = useScreenTheme(definition);
   const drawer = useScreenDrawer(definition);
-  useAfterFrameCheck(context);
+  useRatePromptCheck(context);
   return (
     <ScreenTheme theme={theme}>
       <Box

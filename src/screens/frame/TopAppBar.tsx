@@ -11,7 +11,7 @@ import type { SearchBarState } from '../search/SearchBarState';
 import { useQueryHandler } from '../search/useQueryHandler';
 import { useSearchOpenRequest } from '../search/useSearchOpenRequest';
 import { useStateHolder } from '../search/useStateHolder';
-import { useScreenTitle } from '../../platform/navigator';
+import { useScreenTitle } from '../../engines/navigator';
 import { AppBarActions } from './AppBarActions';
 import { LeadingControl } from './LeadingControl';
 

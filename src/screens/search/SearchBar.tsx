@@ -6,7 +6,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import SearchIcon from '@mui/icons-material/Search';
 import { css, withOpacity } from '../../core/theme/colours';
 import type { Theme } from '../../core/theme/types';
-import { useBackHold, useBackInterceptor } from '../../platform/navigator';
+import { useBackHold, useBackInterceptor } from '../../engines/navigator';
 import type { SearchBarState } from './SearchBarState';
 import { useStateHolder } from './useStateHolder';
 

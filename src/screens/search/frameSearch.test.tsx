@@ -4,11 +4,10 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../core/AppConfig';
 import { AppConfigProvider } from '../../core/AppConfigContext';
-import { CustomPageRouteEntry } from '../../app/RouteEntry';
-import { Navigator, NavigatorState, useBackInterceptor } from '../../platform/navigator';
+import { Navigator, NavigatorState, useBackInterceptor } from '../../engines/navigator';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { SEARCH_OPEN_REQUEST } from './useSearchOpenRequest';
-import { generated, page } from './testDefinitions';
+import { generated, page } from '../../testing/generatedApp';
 
 const framed = page('framed', []);
 const salad = page('salad', ['ensalada']);
@@ -26,9 +25,11 @@ function PageScreen({ asked }: { asked: string[] }) {
 function renderFrame(searchable: boolean) {
   const asked: string[] = [];
   const config = Object.assign(new AppConfig(), generated, {
-    routes: [framed, ...(searchable ? [salad] : [])].map(
-      (definition) => new CustomPageRouteEntry(definition, new Map()),
-    ),
+    routes: [framed, ...(searchable ? [salad] : [])].map((definition) => ({
+      definition,
+      tiles: new Map(),
+      screenBuilder: () => <div />,
+    })),
   });
   const routes = new Map([
     ['/home', () => <div>home</div>],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { searchScreens } from './searchScreens';
-import { page, source } from './testDefinitions';
+import { page, source } from '../../testing/generatedApp';
 
 const greens = page('greens', ['ensalada', 'verde']);
 const salad = page('salad', ['ensalada']);

@@ -4,7 +4,7 @@ import { FieldFocus } from './FieldFocus';
 import { handleSearchQuery } from './handleSearchQuery';
 import { SearchBarState } from './SearchBarState';
 import { NO_QUERY, SearchResultsState } from './SearchResultsState';
-import { page, source } from './testDefinitions';
+import { page, source } from '../../testing/generatedApp';
 
 function field(): HTMLInputElement {
   const input = document.createElement('input');

@@ -1,0 +1,3 @@
+export { LaunchNoticeCheck } from './LaunchNoticeCheck';
+export { LaunchNoticeGate } from './LaunchNoticeGate';
+export { showLaunchNoticeOnce } from './showLaunchNoticeOnce';

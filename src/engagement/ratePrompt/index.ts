@@ -1,0 +1,2 @@
+export { RatePrompt } from './RatePrompt';
+export { useRatePromptCheck } from './useRatePromptCheck';

@@ -1,0 +1,20 @@
+export type { AlertAction } from './AlertDialog';
+export { AlertDialog } from './LazyAlertDialog';
+export { ErrorBoundary } from './ErrorBoundary';
+export { Navigator } from './Navigator';
+export { NavigatorState } from './NavigatorState';
+export { retryingLazy } from './retryingLazy';
+export { usePageStorageScroll } from './usePageStorageScroll';
+export {
+  useBackHold,
+  useBackInterceptor,
+  useIsCoveredRoute,
+  useIsFirstRoute,
+  useIsOverlaidRoute,
+  useNavigator,
+  usePortalContainer,
+  useRouteRecord,
+  useScreenName,
+  useScreenTitle,
+} from './NavigatorContext';
+export type { BackHold, NavigatorHandle, NavigatorObserver, LocalHistoryEntry } from './NavigatorHandle';

@@ -1,7 +1,0 @@
-export { StoredRatePrompt } from './StoredRatePrompt';
-export type {
-  RateDialogTexts,
-  RateEvent,
-  RatePromptComponent,
-  RatePromptConfig,
-} from './RatePromptComponent';
