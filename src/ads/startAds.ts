@@ -1,4 +1,4 @@
-import type { AppConfig } from '../core/AppConfig';
+import type { AdsConfig } from './AdsConfig';
 import { NavigationCoordinator } from '../core/NavigationCoordinator';
 import { device } from '../platform/device';
 import { AdControlClient } from './AdControlClient';
@@ -11,7 +11,7 @@ import { InterstitialManager } from './InterstitialManager';
 const MIN_ANDROID_SDK = 20;
 
 /** Brings monetisation up; completes when ads are set up, or fails with the step that failed. */
-export async function startAds(config: AppConfig): Promise<void> {
+export async function startAds(config: AdsConfig): Promise<void> {
   const interstitials = new InterstitialManager();
   // The client steers the interval and pings even where no ad is ever shown.
   new AdControlClient(interstitials, config.adControl);

@@ -33,15 +33,18 @@ export interface PrivacySettings {
 }
 
 /**
- * The types of the ad units, given by the code that shows them (it adds them to this interface), so
- * that the configuration holds its units without depending on that code.
+ * The types of the ad units, which the ads floor gives (`AdsConfig`): the configuration holds its
+ * units without depending on the code that shows them, and code that does not show them sees them
+ * as opaque.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface AdUnitTypes {}
-type AdUnit<K extends string> = AdUnitTypes extends Record<K, infer T> ? T : never;
+export interface AdUnitTypes {
+  readonly banner: unknown;
+  readonly interstitial: unknown;
+  readonly extra: unknown;
+}
 
 /** The build-time settings of the app; filled once by the generated `fillAppConfig`. */
-export class AppConfig {
+export class AppConfig<Units extends AdUnitTypes = AdUnitTypes> {
   title!: string;
   appVersion!: string;
   versionCode!: number;
@@ -50,9 +53,9 @@ export class AppConfig {
   routes!: readonly AppRoute[];
   theme!: Theme;
   drawer!: DrawerDefinition;
-  interstitialAdUnits!: readonly AdUnit<'interstitial'>[];
-  bannerAdUnits!: readonly AdUnit<'banner'>[];
-  extraAdUnits!: readonly AdUnit<'extra'>[];
+  interstitialAdUnits!: readonly Units['interstitial'][];
+  bannerAdUnits!: readonly Units['banner'][];
+  extraAdUnits!: readonly Units['extra'][];
   interstitialIntervalMs!: number;
   consentNotice!: ConsentNotice;
   initialRoute!: string;

@@ -1,3 +1,4 @@
+import type { AdsConfig } from '../ads/AdsConfig';
 import { AppConfig } from '../core/AppConfig';
 import type { CustomPageDefinition, ScreenDefinition } from '../core/definitions';
 import { fillAppConfig } from 'virtual:app-definition';
@@ -6,7 +7,7 @@ import type { SearchSource } from '../screens/search/searchScreens';
 // The app that the build compiles by default, as a fixture for tests of any floor.
 export { appScheme } from 'virtual:app-definition';
 
-export const generated = new AppConfig();
+export const generated: AdsConfig = new AppConfig();
 fillAppConfig(generated);
 
 const recipe = generated.routes

@@ -1,3 +1,4 @@
+import type { AdsConfig } from '../../ads/AdsConfig';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startAds } from '../../ads/startAds';
@@ -24,14 +25,14 @@ export function main(container: HTMLElement): void {
   const reporterLoading = loadCrashReporter();
   // Read while the app starts, so that the root knows at its first frame whether the notice comes.
   const launchNotice = new LaunchNoticeCheck();
-  const config = new AppConfig();
+  const config: AdsConfig = new AppConfig();
   fillAppConfig(config);
   Object.freeze(config);
   void body({ config, container, reporterLoading, screen, launchNotice });
 }
 
 interface Launch {
-  readonly config: AppConfig;
+  readonly config: AdsConfig;
   readonly container: HTMLElement;
   readonly reporterLoading: Promise<CrashReporter>;
   readonly screen: FirstScreen | null;

@@ -1,3 +1,4 @@
+import type { AdsConfig } from '../../ads/AdsConfig';
 import { renderToString } from 'react-dom/server';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
@@ -18,7 +19,7 @@ import { splitServerMarkup, type ServerMarkup } from './splitServerMarkup';
  * a screen whose code loads on demand: it suspends, and would be left for the client to fill in.
  */
 export function renderFirstScreen(): ServerMarkup | null {
-  const config = new AppConfig();
+  const config: AdsConfig = new AppConfig();
   fillAppConfig(config);
   Object.freeze(config);
   // The live root is attached once the ads are set up, which has given the banner slot its units.
