@@ -1,19 +1,15 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { RatePrompt } from '../engagement/ratePrompt';
-import { Navigator, NavigatorState, type NavigatorObserver } from '../engines/navigator';
+import type { NavigatorObserver, NavigatorState } from '../engines/navigator';
 import { installAddress, startingRoutes } from '../platform/address';
 import { installBackKey } from '../platform/backkey';
-import { offlineCache } from '../platform/offline';
 import { setStatusBarBrightness } from '../platform/statusbar';
 import { LaunchNoticeGate, showLaunchNoticeOnce, type LaunchNoticeCheck } from '../engagement/launchNotice';
 import type { AppConfig } from '../core/AppConfig';
-import { AppConfigProvider } from '../core/AppConfigContext';
 import { NavigationCoordinator } from '../core/NavigationCoordinator';
 import type { NavigatorKey } from '../core/NavigatorKey';
-import { buildRouteTable, prefetchScreens } from './RouteEntry';
-import { muiTheme } from '../core/theme/muiTheme';
+import { AppShell, createAppNavigator } from './AppShell';
+import { startWorkAtRest } from './workAtRest';
 
 interface AppRootState {
   readonly navigatorKey: NavigatorKey;
@@ -31,9 +27,8 @@ export function AppRoot({
   launchNotice: LaunchNoticeCheck;
 }) {
   const [state] = useState((): AppRootState => {
-    const table = buildRouteTable(config.routes);
-    const routes = startingRoutes(config.initialRoute, (route) => table.has(route));
-    const navigator = new NavigatorState(table, routes, [navigationObserver]);
+    const starting = (isRoute: (route: string) => boolean) => startingRoutes(config.initialRoute, isRoute);
+    const navigator = createAppNavigator(config, starting, [navigationObserver]);
     const navigatorKey: NavigatorKey = { current: navigator };
     return { navigator, navigatorKey };
   });
@@ -59,18 +54,10 @@ export function AppRoot({
     // The app bar's brightness picks the status bar's icons; a failure reaches the crash reporter.
     void setStatusBarBrightness(config.theme.appBar?.brightness ?? config.theme.colorScheme.brightness);
   }, [config.theme]);
-  useEffect(() => {
-    const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 300));
-    idle(prefetchScreens);
-    idle(() => offlineCache.keep());
-  }, [state]);
+  useEffect(startWorkAtRest, []);
   return (
-    <AppConfigProvider config={config}>
-      <ThemeProvider theme={muiTheme(config.theme)}>
-        <CssBaseline />
-        <Navigator state={state.navigator} />
-        <LaunchNoticeGate check={launchNotice} />
-      </ThemeProvider>
-    </AppConfigProvider>
+    <AppShell config={config} navigator={state.navigator}>
+      <LaunchNoticeGate check={launchNotice} />
+    </AppShell>
   );
 }

@@ -13,7 +13,7 @@ import type { ScreenDefinition } from '../core/definitions';
 
 // Only the first screen is in the start-up bundle; the others load when first pushed.
 const loadAbout = () => import('../screens/about/AboutScreen');
-const loadCustomPage = () => import('../web/CustomPageScreen');
+export const loadCustomPage = () => import('../web/CustomPageScreen');
 const AboutScreen = retryingLazy(loadAbout);
 const CustomPageScreen = retryingLazy(loadCustomPage);
 

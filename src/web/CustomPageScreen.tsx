@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import type { CustomPageDefinition } from '../core/definitions';
 import { useBuildContext } from '../core/useBuildContext';
 import { useBackInterceptor } from '../engines/navigator';
-import { WebView, type WebViewController, type WebViewOptions } from '../engines/webview';
+import { appPageStorage, WebView, type WebViewController, type WebViewOptions } from '../engines/webview';
 import { ScreenFrame } from '../screens/frame/ScreenFrame';
 import { decideNavigation } from './decideNavigation';
 
@@ -13,6 +13,12 @@ const OPTIONS: WebViewOptions = Object.freeze({
   android: { useWideViewPort: true, useHybridComposition: true },
   ios: { allowsInlineMediaPlayback: true },
 });
+
+/**
+ * Measures the room of the pages' storage: a write of up to a megabyte, which the app does at rest
+ * rather than in the tap that opens the first page.
+ */
+export const measurePageStorage = (): void => appPageStorage.measureRoom();
 
 /** A publisher's HTML page in the web view, inside the screen frame. */
 export default function CustomPageScreen({ definition }: { definition: CustomPageDefinition }) {

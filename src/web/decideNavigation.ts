@@ -2,7 +2,7 @@ import type { BuildContext } from '../core/BuildContext';
 import { debugPrint } from '../core/debugPrint';
 import { NavigationCoordinator } from '../core/NavigationCoordinator';
 import { launchExternalUrl } from '../core/launchExternalUrl';
-import type { NavigationDecision } from '../engines/webview/NavigationDecision';
+import type { NavigationDecision } from '../engines/webview';
 
 const INTERNAL = ['kestrelV3://', 'kestrelv3://'];
 const EXTERNAL_APPS = ['sms:', 'mailto:', 'market://', 'tel:'];

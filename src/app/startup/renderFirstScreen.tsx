@@ -1,20 +1,15 @@
 import type { AdsConfig } from '../../ads/AdsConfig';
 import { renderToString } from 'react-dom/server';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { BannerManager } from '../../ads/BannerManager';
-import { Navigator, NavigatorState } from '../../engines/navigator';
 import { AppConfig } from '../../core/AppConfig';
-import { AppConfigProvider } from '../../core/AppConfigContext';
 import { fillAppConfig } from 'virtual:app-definition';
-import { buildRouteTable } from '../RouteEntry';
-import { muiTheme } from '../../core/theme/muiTheme';
+import { AppShell, createAppNavigator } from '../AppShell';
 import { FIRST_SCREEN_ID } from './FirstScreen';
 import { splitServerMarkup, type ServerMarkup } from './splitServerMarkup';
 
 /**
  * The initial route as the live root first draws it, as markup for the page's head and body (run
- * at build time). Only the providers and the navigator are built, as the root builds them: no
+ * at build time). Only the providers and the navigator are built, through the root's own shell: no
  * start-up, no back key, no launch notice or rate prompt; effects never run on the server. Null for
  * a screen whose code loads on demand: it suspends, and would be left for the client to fill in.
  */
@@ -24,16 +19,10 @@ export function renderFirstScreen(): ServerMarkup | null {
   Object.freeze(config);
   // The live root is attached once the ads are set up, which has given the banner slot its units.
   BannerManager.instance().units.push(...config.bannerAdUnits);
-  const navigator = new NavigatorState(buildRouteTable(config.routes), config.initialRoute);
+  // The initial route alone: the server has no address that could name another.
+  const navigator = createAppNavigator(config, () => [config.initialRoute]);
   // Not the streaming renderers: they would move large parts into place with inline scripts.
-  const markup = renderToString(
-    <AppConfigProvider config={config}>
-      <ThemeProvider theme={muiTheme(config.theme)}>
-        <CssBaseline />
-        <Navigator state={navigator} />
-      </ThemeProvider>
-    </AppConfigProvider>,
-  );
+  const markup = renderToString(<AppShell config={config} navigator={navigator} />);
   if (markup.includes('<!--$!-->')) return null;
   // Pages on the live navigator are told by their route attribute; this picture of one is none.
   const { head, body } = splitServerMarkup(markup.replaceAll(/ data-route="[^"]*"/g, ''));

@@ -2,10 +2,16 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { whenQuiet } from './whenQuiet';
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 it('waits until no input has come for the quiet time, and does nothing once cancelled', () => {
   vi.useFakeTimers();
+  // A browser that is idle as soon as it has nothing queued.
+  vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 0));
+  vi.stubGlobal('cancelIdleCallback', (handle: number) => clearTimeout(handle));
   const run = vi.fn();
   whenQuiet(run, 300);
   window.dispatchEvent(new Event('touchstart'));

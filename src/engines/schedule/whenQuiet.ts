@@ -1,3 +1,5 @@
+import { whenIdle } from './whenIdle';
+
 /** How long no finger, wheel or key must have come before optional work starts. */
 const QUIET_MS = 300;
 const INPUTS = ['pointerdown', 'touchstart', 'touchmove', 'wheel', 'scroll', 'keydown'] as const;
@@ -9,29 +11,28 @@ const INPUTS = ['pointerdown', 'touchstart', 'touchmove', 'wheel', 'scroll', 'ke
  */
 export function whenQuiet(run: () => void, quietMs = QUIET_MS): () => void {
   let lastInput = -Infinity;
-  let timer: number | undefined;
-  let idleHandle: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelIdle: (() => void) | undefined;
   const onInput = () => (lastInput = performance.now());
   const options = { capture: true, passive: true } as const;
   for (const type of INPUTS) window.addEventListener(type, onInput, options);
   const stop = () => {
     for (const type of INPUTS) window.removeEventListener(type, onInput, options);
-    window.clearTimeout(timer);
-    if (idleHandle !== undefined) window.cancelIdleCallback?.(idleHandle);
+    clearTimeout(timer);
+    cancelIdle?.();
   };
   const check = () => {
-    idleHandle = undefined;
+    cancelIdle = undefined;
     const wait = lastInput + quietMs - performance.now();
     if (wait > 0) {
-      timer = window.setTimeout(schedule, wait);
+      timer = setTimeout(schedule, wait);
       return;
     }
     stop();
     run();
   };
   function schedule() {
-    if (window.requestIdleCallback) idleHandle = window.requestIdleCallback(check);
-    else timer = window.setTimeout(check, 0);
+    cancelIdle = whenIdle(check);
   }
   schedule();
   return stop;

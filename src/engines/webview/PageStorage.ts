@@ -1,4 +1,5 @@
 import { onPreferenceWrite } from '../../platform/preferences';
+import { whenIdle } from '../schedule';
 import { freeRoom, heldLength } from './storageRoom';
 
 export type StorageChange =
@@ -32,9 +33,6 @@ export const storedSize = (key: string, value: string): number =>
 
 // Pages may write in a loop; the app's storage is written at most this often.
 const WRITE_DELAY_MS = 250;
-
-const whenIdle = (run: () => void) =>
-  globalThis.requestIdleCallback ? globalThis.requestIdleCallback(run) : setTimeout(run, 50);
 
 /**
  * The DOM storage that all pages of the web view share, as the pages of an app's assets share one
@@ -240,8 +238,6 @@ if (typeof document !== 'undefined') {
     if (document.visibilityState === 'hidden') appPageStorage.flush();
   });
   addEventListener('pagehide', () => appPageStorage.flush());
-  // This code loads ahead of the first page, at idle after start-up.
-  globalThis.requestIdleCallback?.(() => appPageStorage.measureRoom());
   // Other writers of the same storage: another tab of the app, and the app's own preferences.
   addEventListener('storage', () => appPageStorage.othersWrote());
   onPreferenceWrite((failed) => appPageStorage.othersWrote(failed));

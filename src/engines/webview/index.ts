@@ -5,3 +5,5 @@ export type { NavigationRequest, WebViewController, WebViewOptions, WebViewProps
 
 // One implementation serves both: the Android shell shows the app in a WebView, where iframes work as in a browser.
 export const WebView: EmbeddedWebView = IframeWebView;
+export type { NavigationDecision } from './NavigationDecision';
+export { appPageStorage } from './PageStorage';

@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import type { BuildContext } from '../../core/BuildContext';
 import type { DashboardDefinition, DashboardTile } from '../../core/definitions';
 import type { Theme } from '../../core/theme/types';
-import { holdPage } from '../../platform/assets';
 import { DashboardTileCard } from './DashboardTileCard';
+import { noteFirstScreenTiles } from './firstScreenPages';
 import { useTileBatches } from './useTileBatches';
 
 const EAGER_TILES = 3;
@@ -21,15 +21,7 @@ export function TileGrid({ definition, tiles, theme, context }: Props) {
   const list = useRef<HTMLDivElement>(null);
   const built = useTileBatches(tiles, definition.columns, list);
   const onScreen = useRef(built);
-  // The pages of the tiles on screen at start are read once the app is at rest: the one a tap opens
-  // is then there at once, rather than arriving behind the work of building its screen.
-  useEffect(() => {
-    const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 500));
-    idle(() => {
-      for (const { target } of tiles.slice(0, onScreen.current))
-        if (target.kind === 'customPage') holdPage(target.assetPath);
-    });
-  }, [tiles]);
+  useEffect(() => noteFirstScreenTiles(tiles.slice(0, onScreen.current)), [tiles]);
   return (
     <Box
       ref={list}

@@ -22,7 +22,7 @@ import {
 } from '../../engines/navigator';
 import { useScreenTheme } from '../frame/ScreenTheme';
 import { installEdgeSwipe, SWIPE_OPENS } from './edgeSwipe';
-import { whenQuiet } from '../../engines/schedule/whenQuiet';
+import { onDrawerPrebuild } from './drawerPrebuild';
 
 const loadDrawer = () => import('./AppDrawer');
 const AppDrawer = retryingLazy(loadDrawer);
@@ -62,10 +62,10 @@ function DrawerHost({
   // Whether the toolkit's drawer is mounted, and so answers swipes from the edge itself.
   const mounted = useRef(false);
 
-  // Fetched and built once the first screen is up and left alone for a moment, so that an edge
-  // swipe finds it ready. A transition, so that building it yields to a tap that comes meanwhile;
-  // its commit cannot, which is why it waits for a quiet moment.
-  useEffect(() => whenQuiet(() => startTransition(() => setWanted(true))), []);
+  // Fetched and built ahead of the first opening, when the app says (once the first screen is up
+  // and left alone for a moment). A transition, so that building it yields to a tap that comes
+  // meanwhile; its commit cannot, which is why it waits for a quiet moment.
+  useEffect(() => onDrawerPrebuild(() => startTransition(() => setWanted(true))), []);
 
   const open = useCallback(() => {
     setWanted(true);

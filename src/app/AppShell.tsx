@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import type { AppConfig } from '../core/AppConfig';
+import { AppConfigProvider } from '../core/AppConfigContext';
+import { muiTheme } from '../core/theme/muiTheme';
+import { Navigator, NavigatorState, type NavigatorObserver } from '../engines/navigator';
+import { buildRouteTable } from './RouteEntry';
+
+/**
+ * The app's navigator over the route table of `config`, starting with the routes `starting` picks
+ * from it: built alike by the live root and by the first screen rendered at build time.
+ */
+export function createAppNavigator(
+  config: AppConfig,
+  starting: (isRoute: (route: string) => boolean) => readonly string[],
+  observers: readonly NavigatorObserver[] = [],
+): NavigatorState {
+  const table = buildRouteTable(config.routes);
+  return new NavigatorState(
+    table,
+    starting((route) => table.has(route)),
+    observers,
+  );
+}
+
+/** The providers and the navigator, as the live root and the pre-rendered first screen draw them. */
+export function AppShell({
+  config,
+  navigator,
+  children,
+}: {
+  config: AppConfig;
+  navigator: NavigatorState;
+  /** Drawn over the navigator. */
+  children?: ReactNode;
+}) {
+  return (
+    <AppConfigProvider config={config}>
+      <ThemeProvider theme={muiTheme(config.theme)}>
+        <CssBaseline />
+        <Navigator state={navigator} />
+        {children}
+      </ThemeProvider>
+    </AppConfigProvider>
+  );
+}
