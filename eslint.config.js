@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import floors from './scripts/eslint/floors.js';
 
 // Vendor SDKs are reached only through their platform module.
 const vendorOnlyInPlatform = {
@@ -12,25 +13,8 @@ const vendorOnlyInPlatform = {
   ],
 };
 
-// The folders of src/ stack one way: each imports only from the folders below it.
-const LAYERS = ['app', 'web', 'screens', 'ads', 'core', 'platform'];
-const layerRules = LAYERS.map((layer, index) => {
-  const above = LAYERS.slice(0, index);
-  const patterns = layer === 'platform' ? [] : [...vendorOnlyInPlatform.patterns];
-  if (above.length > 0)
-    patterns.push({
-      regex: `^(?:\\.\\./)+(?:${above.join('|')})(?:/|$)`,
-      message: `src/${layer} stands below src/${above.join(', src/')}: it may not import from them.`,
-    });
-  // The definition the build generates is bound in by src/app; tests may take it as a fixture.
-  if (layer !== 'app')
-    patterns.push({ regex: '^virtual:app-definition$', message: 'Only src/app imports the app definition.' });
-  return {
-    files: [`src/${layer}/**/*.{ts,tsx}`],
-    ignores: layer === 'app' ? [] : ['**/*.test.{ts,tsx}', '**/testDefinitions.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns }] },
-  };
-});
+// Which deep imports into a fenced folder are allowed, and why: none today.
+const FLOOR_EXCEPTIONS = [];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'android'] },
@@ -54,7 +38,12 @@ export default tseslint.config(
     files: ['src/platform/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
-  ...layerRules,
+  {
+    // Every file of src/, tests included: static imports, re-exports and import().
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { local: { rules: { floors } } },
+    rules: { 'local/floors': ['error', { exceptions: FLOOR_EXCEPTIONS }] },
+  },
   {
     files: ['scripts/**', 'apps/*/scripts/**', 'e2e/**', 'bench/**', '*.config.{js,ts}'],
     languageOptions: { globals: { ...globals.node } },

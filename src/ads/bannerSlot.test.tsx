@@ -3,7 +3,7 @@ import { render, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDebugPrint } from '../core/debugPrint';
 import { adsNetwork } from '../platform/ads';
-import { OverlaidRouteContext } from '../engines/navigator/NavigatorContext';
+import { OverlaidRoute } from '../engines/navigator/testing/OverlaidRoute';
 import { AdmobBanner } from './AdmobBanner';
 import { BannerManager } from './BannerManager';
 import { bannerSlot } from './bannerSlot';
@@ -98,7 +98,7 @@ describe('bannerSlot', () => {
   it('tells its banner when a drawer or a dialog lies over the screen', () => {
     registerUnit();
     const slot = (overlaid: boolean) => (
-      <OverlaidRouteContext.Provider value={overlaid}>{bannerSlot(withAds)}</OverlaidRouteContext.Provider>
+      <OverlaidRoute overlaid={overlaid}>{bannerSlot(withAds)}</OverlaidRoute>
     );
     const { rerender } = render(slot(false));
     rerender(slot(true));

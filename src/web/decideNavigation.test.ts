@@ -4,7 +4,7 @@ import type { BuildContext } from '../core/BuildContext';
 import { debugPrint } from '../core/debugPrint';
 import type { ScreenDefinition } from '../core/definitions';
 import { NavigationCoordinator } from '../core/NavigationCoordinator';
-import type { NavigatorHandle } from '../engines/navigator/NavigatorHandle';
+import type { NavigatorHandle } from '../engines/navigator';
 import { decideNavigation } from './decideNavigation';
 import { launchExternalUrl } from '../core/launchExternalUrl';
 
