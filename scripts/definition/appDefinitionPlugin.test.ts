@@ -42,7 +42,7 @@ describe('the app definition plugin', () => {
       (error: unknown) => (error as Error).message,
     );
     expect(failure).toContain('broken/app.json has problems:\n');
-    expect(failure).toContain('ads.banners[0]: expected an AdMob ad unit id');
+    expect(failure).toContain('ads.banners[0]: "ca-app-pub-1/2" is not an AdMob ad unit id');
     expect(existsSync(outDir)).toBe(false);
 
     definition.ads.banners = [];

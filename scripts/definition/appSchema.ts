@@ -3,11 +3,11 @@ import { action, drawer, name, route, screen } from './screenSchema.ts';
 import { pageTheme, theme } from './themeSchema.ts';
 
 const adUnitId = z.string().regex(/^ca-app-pub-\d{16}\/\d{10}$/, {
-  error: 'expected an AdMob ad unit id "ca-app-pub-<16 digits>/<10 digits>"',
+  error: 'is not an AdMob ad unit id: expected "ca-app-pub-<16 digits>/<10 digits>"',
 });
 
 const adAppId = z.string().regex(/^ca-app-pub-\d{16}~\d{10}$/, {
-  error: 'expected an AdMob app id "ca-app-pub-<16 digits>~<10 digits>"',
+  error: 'is not an AdMob app id: expected "ca-app-pub-<16 digits>~<10 digits>"',
 });
 
 /** The JSON form of an app definition: apps/<name>/app.json. */
@@ -18,7 +18,7 @@ export const appSchema = z
     language: z
       .string()
       .regex(/^[a-zA-Z]{2,3}(-[a-zA-Z0-9]{2,8})*$/, {
-        error: 'expected a language tag, e.g. "es" or "en-GB"',
+        error: 'is not a language tag: expected one such as "es" or "en-GB"',
       })
       .default('en')
       .describe("The language of the app's texts, as the web page declares it."),

@@ -42,12 +42,12 @@ describe('checking a definition', () => {
     {
       fault: 'a missing field',
       change: (d) => delete loose(page(d)).title,
-      line: 'routes[1].title: missing',
+      line: 'routes[1].title: missing: expected a string',
     },
     {
       fault: 'a wrong type',
       change: (d) => (loose(page(d)).title = 3),
-      line: 'routes[1].title: expected string',
+      line: 'routes[1].title: 3 is not a string',
     },
     {
       fault: 'an unknown field',
@@ -57,7 +57,7 @@ describe('checking a definition', () => {
     {
       fault: 'an unknown screen kind',
       change: (d) => (loose(page(d)).kind = 'page'),
-      line: 'routes[1].kind: expected one of "dashboard", "customPage", "about"',
+      line: 'routes[1].kind: "page" is not allowed: expected one of "dashboard", "customPage", "about"',
     },
     {
       fault: 'a tile linking to no route',
@@ -93,7 +93,7 @@ describe('checking a definition', () => {
     {
       fault: 'an action with neither route nor search',
       change: (d) => (loose(d.actions!).home = { label: 'Home', glyph: 'e318', menuEntryHeight: 48 }),
-      line: 'actions.home.route: missing',
+      line: 'actions.home.route: missing: expected a string',
     },
     {
       fault: 'an unknown action',
@@ -128,7 +128,7 @@ describe('checking a definition', () => {
     {
       fault: 'a bad colour',
       change: (d) => (d.theme.colorScheme.primary = '#F00'),
-      line: 'theme.colorScheme.primary: expected a colour "#AARRGGBB" (alpha first) or "#RRGGBB"',
+      line: 'theme.colorScheme.primary: "#F00" is not a colour: expected "#AARRGGBB" (alpha first) or "#RRGGBB"',
     },
     {
       fault: 'an unknown font',
@@ -143,12 +143,12 @@ describe('checking a definition', () => {
     {
       fault: 'a malformed ad unit id',
       change: (d) => (d.ads.banners = ['ca-app-pub-3940256099942544-6300978111']),
-      line: 'ads.banners[0]: expected an AdMob ad unit id "ca-app-pub-<16 digits>/<10 digits>"',
+      line: 'ads.banners[0]: "ca-app-pub-3940256099942544-6300978111" is not an AdMob ad unit id: expected "ca-app-pub-<16 digits>/<10 digits>"',
     },
     {
       fault: 'a malformed AdMob app id',
       change: (d) => (d.ads.appId = 'ca-app-pub-3940256099942544/3347511713'),
-      line: 'ads.appId: expected an AdMob app id "ca-app-pub-<16 digits>~<10 digits>"',
+      line: 'ads.appId: "ca-app-pub-3940256099942544/3347511713" is not an AdMob app id: expected "ca-app-pub-<16 digits>~<10 digits>"',
     },
     {
       fault: 'a tile height of part of a cell',
@@ -211,7 +211,9 @@ describe('checking a definition', () => {
     );
   });
 
-  it('names the place of a syntax error', async () => {
-    expect(await problemsOf('{ "title": }')).toEqual([expect.stringMatching(/^\(top level\): not JSON: .+/)]);
+  it('names the line and column of a syntax error', async () => {
+    expect(await problemsOf('{\n  "title": "Zumo",\n  "language": }')).toEqual([
+      '(top level): not JSON at line 3, column 15: expected a value, found "}"',
+    ]);
   });
 });

@@ -4,6 +4,7 @@ import type { FontCatalogue } from '../../src/platform/fonts/FontCatalogue.ts';
 import { type AppDefinition, appSchema } from './appSchema.ts';
 import { crossCheck } from './crossCheck.ts';
 import { generateModule } from './generateModule.ts';
+import { jsonSyntaxError } from './jsonSyntax.ts';
 import { schemaProblems } from './problems.ts';
 
 export interface CompileOptions {
@@ -28,7 +29,11 @@ export async function compileDefinition(text: string, options: CompileOptions): 
   try {
     json = JSON.parse(text);
   } catch (error) {
-    return { ok: false, problems: [`(top level): not JSON: ${(error as Error).message}`] };
+    const at = jsonSyntaxError(text);
+    const where = at
+      ? `line ${at.line}, column ${at.column}: expected ${at.expected}, found ${at.found}`
+      : String(error);
+    return { ok: false, problems: [`(top level): not JSON at ${where}`] };
   }
   const parsed = appSchema.safeParse(json, { reportInput: true });
   // References and files are checked on a definition whose shape holds, or they would only echo it.

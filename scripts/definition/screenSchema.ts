@@ -3,7 +3,7 @@ import { colorScheme, colour, iconStyle, roundedShape, textStyle, textTheme } fr
 
 export const route = z
   .string()
-  .regex(/^\//, { error: 'expected a route, starting with "/"' })
+  .regex(/^\//, { error: 'is not a route: expected "/" and a name, e.g. "/about"' })
   .describe('A route of this definition, e.g. "/about".');
 
 export const assetKey = z
@@ -12,14 +12,14 @@ export const assetKey = z
 
 /** Keys of the definition's own tables (actions, page themes). */
 export const name = z.string().regex(/^[A-Za-z][A-Za-z0-9_-]*$/, {
-  error: 'expected a name of letters, digits, "_" and "-", starting with a letter',
+  error: 'is not a name: expected letters, digits, "_" and "-", starting with a letter',
 });
 
 const actionLook = {
   label: z.string(),
   glyph: z
     .string()
-    .regex(/^[0-9a-fA-F]{4,6}$/, { error: 'expected a code point in hex, e.g. "e33d"' })
+    .regex(/^[0-9a-fA-F]{4,6}$/, { error: 'is not a code point: expected 4 to 6 hex digits, e.g. "e33d"' })
     .describe('Material Icons code point of the button, in hex.'),
   menuEntryHeight: z.number().positive(),
 };

@@ -6,7 +6,7 @@ export const COLOUR = /^#(?:[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
 
 export const colour = z
   .string()
-  .regex(COLOUR, { error: 'expected a colour "#AARRGGBB" (alpha first) or "#RRGGBB"' })
+  .regex(COLOUR, { error: 'is not a colour: expected "#AARRGGBB" (alpha first) or "#RRGGBB"' })
   .describe('Colour, alpha first: "#AARRGGBB"; "#RRGGBB" is opaque.');
 
 const brightness = z.enum(['dark', 'light']);
