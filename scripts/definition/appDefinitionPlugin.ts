@@ -25,8 +25,22 @@ export interface AppDefinitionPluginOptions {
 }
 
 /**
- * Serves `virtual:app-definition`, the module generated from apps/<app>/app.json; a definition
- * with problems fails the build with every problem, one a line, before anything is written.
+ * An error that says only what is wrong with the definition: the command line prints an error's
+ * stack, and a stack here would bury the lines a publisher has to read.
+ */
+export class DefinitionProblems extends Error {
+  constructor(heading: string, problems: readonly string[]) {
+    super(`${heading} has problems:\n${problems.join('\n')}`);
+    this.name = 'DefinitionProblems';
+    this.stack = this.message;
+  }
+}
+
+/**
+ * Serves `virtual:app-definition`, the module generated from apps/<app>/app.json. The definition
+ * is checked as the configuration is read, before any other plug-in runs: a definition with
+ * problems fails the build or the development server with every problem, one a line, before
+ * anything is written.
  */
 export function appDefinitionPlugin(options: AppDefinitionPluginOptions = {}): Plugin {
   const app = options.app ?? process.env.APP ?? 'pulpora';
@@ -40,9 +54,22 @@ export function appDefinitionPlugin(options: AppDefinitionPluginOptions = {}): P
     return (compiling ??= fonts.then((catalogue) => compileApp(where(), catalogue)));
   };
 
+  const failure = (result: Extract<Compiled, { ok: false }>) => {
+    const { file, label } = appFolder(where());
+    return new DefinitionProblems(label(file), result.problems);
+  };
+
   return {
     name: 'app-definition',
+    // First of all the plug-ins, and before the build starts: nothing is written for a broken app.
+    enforce: 'pre',
+    async config(config) {
+      root = path.resolve(config.root ?? process.cwd());
+      const result = await compiled();
+      if (!result.ok) throw failure(result);
+    },
     configResolved(config) {
+      if (config.root !== root) compiling = undefined;
       root = config.root;
     },
     resolveId(id, importer) {
@@ -52,10 +79,9 @@ export function appDefinitionPlugin(options: AppDefinitionPluginOptions = {}): P
     },
     async load(id) {
       if (id !== RESOLVED_ID) return undefined;
-      const { file, label } = appFolder(where());
-      this.addWatchFile(file);
+      this.addWatchFile(appFolder(where()).file);
       const result = await compiled();
-      if (!result.ok) this.error(`${label(file)} has problems:\n${result.problems.join('\n')}`);
+      if (!result.ok) this.error(failure(result).message);
       const { code, map } = await transformWithOxc(result.module, path.join(root, HOME), { lang: 'ts' });
       return { code, map };
     },
@@ -64,10 +90,7 @@ export function appDefinitionPlugin(options: AppDefinitionPluginOptions = {}): P
       order: 'pre',
       async handler(html) {
         const result = await compiled();
-        if (!result.ok) {
-          const { file, label } = appFolder(where());
-          throw new Error(`${label(file)} has problems:\n${result.problems.join('\n')}`);
-        }
+        if (!result.ok) throw failure(result);
         const { definition } = result;
         const background = cssColour(definition.theme.colorScheme.background);
         const page = html

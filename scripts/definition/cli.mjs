@@ -1,5 +1,6 @@
 // The definition compiler from the command line (Node 20 runs no TypeScript, so Vite loads it):
-//   node scripts/definition/cli.mjs check [app] [--assets <folder>]   prints the problems of apps/<app>/app.json
+//   node scripts/definition/cli.mjs check [app] [--assets <folder>] [--quiet]
+//                                   prints the problems of apps/<app>/app.json, and exits 1 if there are any
 //   node scripts/definition/cli.mjs schema                             writes apps/app.schema.json
 import { writeFile } from 'node:fs/promises';
 import { parseArgs } from 'node:util';
@@ -7,7 +8,7 @@ import { createServer } from 'vite';
 
 const { positionals, values } = parseArgs({
   allowPositionals: true,
-  options: { assets: { type: 'string' } },
+  options: { assets: { type: 'string' }, quiet: { type: 'boolean', default: false } },
 });
 const [command, app = process.env.APP ?? 'pulpora'] = positionals;
 const root = process.cwd();
@@ -40,12 +41,12 @@ async function run(load) {
     const compiled = await compileApp(folder, fontCatalogue);
     const { file, label } = appFolder(folder);
     if (compiled.ok) {
-      console.log(`${label(file)}: no problems`);
+      if (!values.quiet) console.log(`${label(file)}: no problems`);
       return 0;
     }
     console.error(`${label(file)} has problems:\n${compiled.problems.join('\n')}`);
     return 1;
   }
-  console.error('usage: cli.mjs check [app] [--assets <folder>] | cli.mjs schema');
+  console.error('usage: cli.mjs check [app] [--assets <folder>] [--quiet] | cli.mjs schema');
   return 2;
 }

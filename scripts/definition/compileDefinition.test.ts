@@ -198,6 +198,20 @@ describe('checking a definition', () => {
     ]);
   });
 
+  it('checks the rest of a definition whose shape is wrong somewhere, without echoing the schema', async () => {
+    const definition = minimalApp();
+    definition.theme.colorScheme.primary = '#2E4A7G';
+    definition.initialRoute = '/nowhere';
+    dashboard(definition).tiles[0].image = 'page/x.jpg';
+    loose(dashboard(definition).tiles[0]).route = 7;
+    expect(await problemsOf(definition)).toEqual([
+      'theme.colorScheme.primary: "#2E4A7G" is not a colour: expected "#AARRGGBB" (alpha first) or "#RRGGBB"',
+      'routes[0].tiles[0].route: 7 is not a string',
+      'initialRoute: no route /nowhere',
+      'routes[0].tiles[0].image: no file page/x.jpg in apps/zumo',
+    ]);
+  });
+
   it('hands a search action to the runtime with no route', async () => {
     const definition = minimalApp();
     definition.actions!.find = findAction;

@@ -5,7 +5,17 @@ import { type AppDefinition, appSchema } from './appSchema.ts';
 import { crossCheck } from './crossCheck.ts';
 import { generateModule } from './generateModule.ts';
 import { jsonSyntaxError } from './jsonSyntax.ts';
-import { schemaProblems } from './problems.ts';
+import { formatPath, schemaProblems } from './problems.ts';
+
+/** Whether one of two paths lies within the other. */
+const overlaps = (a: string, b: string) => {
+  const within = (inner: string, outer: string) =>
+    outer === '(top level)' ||
+    inner === outer ||
+    inner.startsWith(`${outer}.`) ||
+    inner.startsWith(`${outer}[`);
+  return within(a, b) || within(b, a);
+};
 
 export interface CompileOptions {
   /** The folder whose files the asset keys name. */
@@ -36,13 +46,22 @@ export async function compileDefinition(text: string, options: CompileOptions): 
     return { ok: false, problems: [`(top level): not JSON at ${where}`] };
   }
   const parsed = appSchema.safeParse(json, { reportInput: true });
-  // References and files are checked on a definition whose shape holds, or they would only echo it.
-  if (!parsed.success) return { ok: false, problems: schemaProblems(parsed.error.issues) };
-  const problems = crossCheck(parsed.data, {
+  const context = {
     assetKeys: await assetKeys(options.assetRoot),
     assetLabel: options.assetLabel,
     fonts: options.fonts,
-  });
+  };
+  if (!parsed.success) {
+    // The rest of the definition is checked too, so that one pass shows everything to mend; what
+    // lies where the shape is wrong would only echo the schema's line.
+    const problems = schemaProblems(parsed.error.issues);
+    const wrong = parsed.error.issues.map((issue) => formatPath(issue.path));
+    const elsewhere = crossCheck(json as AppDefinition, context).filter(
+      (line) => !wrong.some((path) => overlaps(path, line.slice(0, line.indexOf(': ')))),
+    );
+    return { ok: false, problems: [...problems, ...elsewhere] };
+  }
+  const problems = crossCheck(parsed.data, context);
   if (problems.length > 0) return { ok: false, problems };
   const module = generateModule(parsed.data, { src: options.src, source: options.source });
   return { ok: true, definition: parsed.data, module };
