@@ -306,11 +306,13 @@ describe('no ads', () => {
     await expectNoAds();
   }
 
-  it('shows no banner slot and no interstitial, and reports no impression, while ads are allowed', async () => {
+  it('shows no banner slot and no interstitial, and tells the ad-control service nothing', async () => {
     const { page, context } = await phones.open({});
     const service = await serveAdControl(context, {}, CRUMB);
     await page.goto(appUrl());
     await walk(page);
-    expect(service.events).toEqual([]);
+    // Hidden and shown again, when a ping would go out.
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    expect([service.pings, service.events]).toEqual([[], []]);
   });
 });

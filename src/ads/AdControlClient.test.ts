@@ -256,6 +256,20 @@ describe('impression reports', () => {
   });
 });
 
+describe('an app that turned ad control off', () => {
+  it('sends no ping, at launch, on resume or later, and no impression report', async () => {
+    const observed: LifecycleObserver[] = [];
+    const client = new AdControlClient(new InterstitialManager(), { ...settings, enabled: false }, http, {
+      observe: (observer) => void observed.push(observer),
+    });
+    await client.reportImpression();
+    await vi.advanceTimersByTimeAsync(3 * HALF_HOUR);
+    expect(http.requests).toEqual([]);
+    expect(observed).toEqual([]);
+    expect(client.isEnabled).toBe(true);
+  });
+});
+
 describe('process-wide client', () => {
   it('fails with "No initialized" before a client exists', async () => {
     vi.resetModules();

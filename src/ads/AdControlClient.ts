@@ -42,6 +42,8 @@ export class AdControlClient {
     lifecycle: Lifecycle = defaultLifecycle,
   ) {
     AdControlClient.shared = this;
+    // An app that opted out of ad control tells the service nothing: no ping, no report.
+    if (!settings.enabled) return;
     lifecycle.observe((state) => this.onLifecycleChanged(state));
     void this.ping();
   }
@@ -74,6 +76,7 @@ export class AdControlClient {
 
   /** Sends one signed report of an interstitial impression; never fails. */
   async reportImpression(): Promise<void> {
+    if (!this.settings.enabled) return;
     try {
       const t = String(Date.now());
       const signature = await signEvent(

@@ -18,6 +18,7 @@ vi.mock('../platform/ads', async () => {
 });
 
 interface Boot {
+  adControl?: boolean;
   android?: boolean;
   sdk?: number | Promise<number>;
   interstitials?: number;
@@ -26,7 +27,14 @@ interface Boot {
 }
 
 /** Fresh process-wide objects for each case: the bootstrap runs once per process. */
-async function boot({ android = true, sdk = 30, interstitials = 1, banners = 1, extras = [] }: Boot = {}) {
+async function boot({
+  adControl = true,
+  android = true,
+  sdk = 30,
+  interstitials = 1,
+  banners = 1,
+  extras = [],
+}: Boot = {}) {
   vi.resetModules();
   device.isAndroid = android;
   device.androidSdkLevel.mockReset().mockImplementation(() => Promise.resolve(sdk));
@@ -54,7 +62,7 @@ async function boot({ android = true, sdk = 30, interstitials = 1, banners = 1, 
       serviceUrl: 'https://control.example.test',
       appUuid: 'uuid',
       signingKey: 'key',
-      enabled: true,
+      enabled: adControl,
     },
   });
   return {
@@ -85,6 +93,17 @@ describe('startAds', () => {
     expect(b.interceptors).toHaveLength(adsUp ? 2 : 0);
     expect(b.network.loads).toHaveLength(adsUp ? 1 : 0);
     expect(b.banners.units).toHaveLength(adsUp ? 1 : 0);
+  });
+
+  it.each([
+    { app: 'with ad control turned off', adControl: false, interstitials: 1, banners: 1 },
+    { app: 'with no ad unit', adControl: true, interstitials: 0, banners: 0 },
+  ])('tells the ad-control service nothing for an app $app', async (app) => {
+    const b = await boot(app);
+    await b.started;
+    expect(b.http.requests).toEqual([]);
+    // Interstitials, where there are any, go by their interval alone.
+    expect(b.client().isEnabled).toBe(true);
   });
 
   it('registers the interstitial manager, then the banner manager, and sets both up', async () => {

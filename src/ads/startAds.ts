@@ -13,8 +13,10 @@ const MIN_ANDROID_SDK = 20;
 /** Brings monetisation up; completes when ads are set up, or fails with the step that failed. */
 export async function startAds(config: AdsConfig): Promise<void> {
   const interstitials = new InterstitialManager();
-  // The client steers the interval and pings even where no ad is ever shown.
-  new AdControlClient(interstitials, config.adControl);
+  // The client steers the interval and pings even where the device shows no ad; an app with no ad
+  // unit, or one that turned ad control off, has nothing to steer and tells the service nothing.
+  const units = config.bannerAdUnits.length + config.interstitialAdUnits.length + config.extraAdUnits.length;
+  new AdControlClient(interstitials, { ...config.adControl, enabled: config.adControl.enabled && units > 0 });
 
   if (device.isAndroid && (await device.androidSdkLevel()) < MIN_ANDROID_SDK) return;
 
