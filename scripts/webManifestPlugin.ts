@@ -2,14 +2,10 @@ import { readFile } from 'node:fs/promises';
 import type { Plugin } from 'vite';
 import { type AppDefinition, appSchema } from './definition/appSchema.ts';
 import { appFolder, assetKeys } from './definition/compileDefinition.ts';
+import { ICONS } from './installIcons.ts';
 
 const FILE = 'manifest.webmanifest';
-/** Icons an app ships for installing, made from its artwork by scripts/make-icons.mjs. */
-export const ICONS = [
-  { key: 'icons/icon-192.png', sizes: '192x192', purpose: 'any' },
-  { key: 'icons/icon-512.png', sizes: '512x512', purpose: 'any' },
-  { key: 'icons/icon-maskable-512.png', sizes: '512x512', purpose: 'maskable' },
-] as const;
+export { ICONS };
 
 /** A definition's colour ("#AARRGGBB", or "#RRGGBB" for opaque) as CSS; opaque ones as "#rrggbb". */
 export function cssColour(colour: string): string {

@@ -40,6 +40,7 @@ async function run(load) {
     const folder = { root, app, assetRoot: values.assets };
     const compiled = await compileApp(folder, fontCatalogue);
     const { file, label } = appFolder(folder);
+    for (const warning of compiled.warnings) console.warn(`${label(file)}: warning: ${warning}`);
     if (compiled.ok) {
       if (!values.quiet) console.log(`${label(file)}: no problems`);
       return 0;

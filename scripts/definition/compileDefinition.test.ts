@@ -180,6 +180,11 @@ describe('checking a definition', () => {
       change: (d) => (dashboard(d).tiles[0].span = { columns: 3, rows: 1 }),
       line: "routes[0].tiles[0].span.columns: 3 is wider than the grid's 2 columns: expected 1 to 2",
     },
+    {
+      fault: 'ad units without the AdMob app id',
+      change: (d) => delete d.ads.appId,
+      line: 'ads.appId: missing: an app with ad units needs its AdMob app id "ca-app-pub-<16 digits>~<10 digits>"',
+    },
   ])('$fault', async ({ change, line }) => {
     const definition = minimalApp();
     change(definition);
@@ -211,6 +216,31 @@ describe('checking a definition', () => {
       'routes[0].tiles[0].image: no file page/x.jpg in apps/zumo',
     ]);
   });
+
+  it.each([
+    { app: 'with ads', banners: ['ca-app-pub-3940256099942544/6300978111'], stops: true },
+    { app: 'without ads', banners: [], stops: false },
+  ])(
+    'asks an app $app for its install icons; only one with ads is stopped without them',
+    async ({ banners, stops }) => {
+      const bare = await mkdtemp(path.join(tmpdir(), 'zumo-'));
+      const definition = minimalApp();
+      definition.ads.banners = banners;
+      await writeApp(bare, definition);
+      await rm(path.join(bare, 'icons'), { recursive: true });
+      const compiled = await compileDefinition(JSON.stringify(definition), {
+        assetRoot: bare,
+        assetLabel: 'apps/zumo',
+        fonts: fontCatalogue,
+        app: 'zumo',
+      });
+      await rm(bare, { recursive: true });
+      const line =
+        'apps/zumo/icons: no icon-192.png, icon-512.png, icon-maskable-512.png: npm run icons -- zumo draws the install icons from apps/zumo/icon.svg';
+      expect(compiled.ok).toBe(!stops);
+      expect(compiled.ok ? compiled.warnings : compiled.problems).toEqual([line]);
+    },
+  );
 
   it('hands a search action to the runtime with no route', async () => {
     const definition = minimalApp();

@@ -2,6 +2,7 @@ import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { FontCatalogue } from '../../src/platform/fonts/FontCatalogue.ts';
 import { type AppDefinition, appSchema } from './appSchema.ts';
+import { adsChecks } from './adsChecks.ts';
 import { crossCheck } from './crossCheck.ts';
 import { generateModule } from './generateModule.ts';
 import { jsonSyntaxError } from './jsonSyntax.ts';
@@ -27,11 +28,19 @@ export interface CompileOptions {
   readonly src?: string;
   /** The definition's file as the generated module names it. */
   readonly source?: string;
+  /** The app as its publisher names it to the commands, e.g. "pulpora". */
+  readonly app?: string;
 }
 
+/** Warnings do not stop a build: what is worth mending, but works. */
 export type Compiled =
-  | { readonly ok: true; readonly definition: AppDefinition; readonly module: string }
-  | { readonly ok: false; readonly problems: readonly string[] };
+  | {
+      readonly ok: true;
+      readonly definition: AppDefinition;
+      readonly module: string;
+      readonly warnings: readonly string[];
+    }
+  | { readonly ok: false; readonly problems: readonly string[]; readonly warnings: readonly string[] };
 
 /** Checks a definition's JSON text and, when it holds, gives the module the runtime imports. */
 export async function compileDefinition(text: string, options: CompileOptions): Promise<Compiled> {
@@ -43,7 +52,7 @@ export async function compileDefinition(text: string, options: CompileOptions): 
     const where = at
       ? `line ${at.line}, column ${at.column}: expected ${at.expected}, found ${at.found}`
       : String(error);
-    return { ok: false, problems: [`(top level): not JSON at ${where}`] };
+    return { ok: false, problems: [`(top level): not JSON at ${where}`], warnings: [] };
   }
   const parsed = appSchema.safeParse(json, { reportInput: true });
   const context = {
@@ -59,12 +68,18 @@ export async function compileDefinition(text: string, options: CompileOptions): 
     const elsewhere = crossCheck(json as AppDefinition, context).filter(
       (line) => !wrong.some((path) => overlaps(path, line.slice(0, line.indexOf(': ')))),
     );
-    return { ok: false, problems: [...problems, ...elsewhere] };
+    return { ok: false, problems: [...problems, ...elsewhere], warnings: [] };
   }
-  const problems = crossCheck(parsed.data, context);
-  if (problems.length > 0) return { ok: false, problems };
-  const module = generateModule(parsed.data, { src: options.src, source: options.source });
-  return { ok: true, definition: parsed.data, module };
+  const definition = parsed.data;
+  const ads = adsChecks(definition, context.assetKeys, {
+    app: options.app ?? options.assetLabel,
+    assetLabel: options.assetLabel,
+  });
+  const problems = [...crossCheck(definition, context), ...ads.problems];
+  const warnings = [...ads.warnings];
+  if (problems.length > 0) return { ok: false, problems, warnings };
+  const module = generateModule(definition, { src: options.src, source: options.source });
+  return { ok: true, definition, module, warnings };
 }
 
 export interface AppFolder {
@@ -92,9 +107,9 @@ export async function compileApp(folder: AppFolder, fonts: FontCatalogue): Promi
   try {
     text = await readFile(file, 'utf8');
   } catch {
-    return { ok: false, problems: [`${label(file)}: no such file`] };
+    return { ok: false, problems: [`${label(file)}: no such file`], warnings: [] };
   }
-  return compileDefinition(text, { assetRoot, assetLabel, fonts, source: label(file) });
+  return compileDefinition(text, { assetRoot, assetLabel, fonts, source: label(file), app: folder.app });
 }
 
 /** What an app's folder holds besides its assets: the definition and the scripts that make them. */

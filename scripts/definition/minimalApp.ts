@@ -91,6 +91,7 @@ const MINIMAL: AppDefinitionJson = {
     iconStyle: icon,
   },
   ads: {
+    appId: 'ca-app-pub-3940256099942544~3347511713',
     banners: ['ca-app-pub-3940256099942544/6300978111'],
     interstitials: [],
     interstitialIntervalMs: 60000,
@@ -127,4 +128,8 @@ export async function writeApp(
   await writeFile(path.join(dir, 'page/index.html'), page);
   await writeFile(path.join(dir, 'page/tile.jpg'), 'jpeg');
   await writeFile(path.join(dir, 'header.jpg'), 'jpeg');
+  // The install icons an app with ads must have.
+  await mkdir(path.join(dir, 'icons'), { recursive: true });
+  for (const icon of ['icon-192.png', 'icon-512.png', 'icon-maskable-512.png'])
+    await writeFile(path.join(dir, 'icons', icon), 'png');
 }
