@@ -53,7 +53,7 @@ describe('the app definition plugin', () => {
     expect(existsSync(outDir)).toBe(false);
   });
 
-  it('builds an app whose page markup is broken, for pages are never parsed', async () => {
+  it('builds an app whose page markup is broken but whose links and pictures hold', async () => {
     await writeApp(path.join(apps, 'zumo'), minimalApp(), '<html><body><p>Naranja <b>con <div></p></span');
     const output = (await buildApp('zumo', path.join(apps, 'out-zumo'))) as Rolldown.RolldownOutput;
     const [chunk] = output.output;

@@ -185,6 +185,11 @@ describe('checking a definition', () => {
       change: (d) => delete d.ads.appId,
       line: 'ads.appId: missing: an app with ad units needs its AdMob app id "ca-app-pub-<16 digits>~<10 digits>"',
     },
+    {
+      fault: 'a privacy page the app may not open',
+      change: (d) => (d.privacy!.privacyPolicyUrl = 'javascript:alert(1)'),
+      line: 'privacy.privacyPolicyUrl: "javascript:alert(1)" is not allowed: expected an address starting with https:, http:, mailto:, tel:, sms: or market:',
+    },
   ])('$fault', async ({ change, line }) => {
     const definition = minimalApp();
     change(definition);
@@ -241,6 +246,20 @@ describe('checking a definition', () => {
       expect(compiled.ok ? compiled.warnings : compiled.problems).toEqual([line]);
     },
   );
+
+  it('reads the links of the pages', async () => {
+    const folder = await mkdtemp(path.join(tmpdir(), 'zumo-'));
+    await writeApp(folder, minimalApp(), '<!doctype html>\n<p><a href="kestrelv3://recetas">Recetas</a></p>');
+    const compiled = await compileDefinition(JSON.stringify(minimalApp()), {
+      assetRoot: folder,
+      assetLabel: 'apps/zumo',
+      fonts: fontCatalogue,
+    });
+    await rm(folder, { recursive: true });
+    expect(compiled.ok ? [] : compiled.problems).toEqual([
+      'routes[1].assetPath: page/index.html line 2, column 7: link "kestrelv3://recetas" names no route; routes are /home, /page',
+    ]);
+  });
 
   it('hands a search action to the runtime with no route', async () => {
     const definition = minimalApp();

@@ -4,6 +4,8 @@ import type { FontCatalogue } from '../../src/platform/fonts/FontCatalogue.ts';
 import { type AppDefinition, appSchema } from './appSchema.ts';
 import { adsChecks } from './adsChecks.ts';
 import { crossCheck } from './crossCheck.ts';
+import { checkPageLinks } from './pageLinks.ts';
+import { checkUrlFields } from './urlFields.ts';
 import { generateModule } from './generateModule.ts';
 import { jsonSyntaxError } from './jsonSyntax.ts';
 import { formatPath, schemaProblems } from './problems.ts';
@@ -65,18 +67,27 @@ export async function compileDefinition(text: string, options: CompileOptions): 
     // lies where the shape is wrong would only echo the schema's line.
     const problems = schemaProblems(parsed.error.issues);
     const wrong = parsed.error.issues.map((issue) => formatPath(issue.path));
-    const elsewhere = crossCheck(json as AppDefinition, context).filter(
-      (line) => !wrong.some((path) => overlaps(path, line.slice(0, line.indexOf(': ')))),
-    );
-    return { ok: false, problems: [...problems, ...elsewhere], warnings: [] };
+    const unechoed = (line: string) =>
+      !wrong.some((path) => overlaps(path, line.slice(0, line.indexOf(': '))));
+    const raw = json as AppDefinition;
+    const urls = checkUrlFields(raw);
+    const pages = await checkPageLinks(raw, { ...context, assetRoot: options.assetRoot });
+    const elsewhere = [...crossCheck(raw, context), ...urls.problems, ...pages.problems].filter(unechoed);
+    return {
+      ok: false,
+      problems: [...problems, ...elsewhere],
+      warnings: [...urls.warnings, ...pages.warnings],
+    };
   }
   const definition = parsed.data;
   const ads = adsChecks(definition, context.assetKeys, {
     app: options.app ?? options.assetLabel,
     assetLabel: options.assetLabel,
   });
-  const problems = [...crossCheck(definition, context), ...ads.problems];
-  const warnings = [...ads.warnings];
+  const urls = checkUrlFields(definition);
+  const pages = await checkPageLinks(definition, { ...context, assetRoot: options.assetRoot });
+  const problems = [...crossCheck(definition, context), ...ads.problems, ...urls.problems, ...pages.problems];
+  const warnings = [...ads.warnings, ...urls.warnings, ...pages.warnings];
   if (problems.length > 0) return { ok: false, problems, warnings };
   const module = generateModule(definition, { src: options.src, source: options.source });
   return { ok: true, definition, module, warnings };

@@ -116,11 +116,15 @@ const MINIMAL: AppDefinitionJson = {
 
 export const MINIMAL_PAGE = '<!doctype html><html><body><p>Naranja</p></body></html>';
 
-/** An app folder: its app.json (or the text given) and the files its asset keys name. */
+/**
+ * An app folder: its app.json (or the text given), the files its asset keys name, and any more
+ * files by their keys.
+ */
 export async function writeApp(
   dir: string,
   definition: AppDefinitionJson | string,
   page: string = MINIMAL_PAGE,
+  files: Readonly<Record<string, string>> = {},
 ): Promise<void> {
   await mkdir(path.join(dir, 'page'), { recursive: true });
   const text = typeof definition === 'string' ? definition : JSON.stringify(definition, null, 2);
@@ -132,4 +136,8 @@ export async function writeApp(
   await mkdir(path.join(dir, 'icons'), { recursive: true });
   for (const icon of ['icon-192.png', 'icon-512.png', 'icon-maskable-512.png'])
     await writeFile(path.join(dir, 'icons', icon), 'png');
+  for (const [key, text] of Object.entries(files)) {
+    await mkdir(path.dirname(path.join(dir, key)), { recursive: true });
+    await writeFile(path.join(dir, key), text);
+  }
 }

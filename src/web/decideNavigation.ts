@@ -3,8 +3,8 @@ import { debugPrint } from '../core/debugPrint';
 import { NavigationCoordinator } from '../core/NavigationCoordinator';
 import { launchExternalUrl } from '../core/launchExternalUrl';
 import type { NavigationDecision } from '../engines/webview';
+import { internalRoute } from './internalLink';
 
-const INTERNAL = ['kestrelV3://', 'kestrelv3://'];
 const EXTERNAL_APPS = ['sms:', 'mailto:', 'market://', 'tel:'];
 
 /** Sorts a URL that a page is about to load: another screen, an outside app, or the web view itself. */
@@ -15,9 +15,10 @@ export async function decideNavigation(
   const url = request.url;
   if (url === undefined || url === null) return 'allow';
 
-  if (INTERNAL.some((prefix) => url.startsWith(prefix))) {
+  const target = internalRoute(url);
+  if (target !== undefined) {
     try {
-      openInternalLink(url, context);
+      openInternalLink(target, context);
       return 'cancel';
     } catch (error) {
       debugPrint(String(error));
@@ -35,11 +36,8 @@ export async function decideNavigation(
   return 'allow';
 }
 
-function openInternalLink(url: string, context: BuildContext): void {
+function openInternalLink(target: string, context: BuildContext): void {
   const { routes } = context.config;
-  const rest = url.slice(url.indexOf('://') + 3);
-  const end = rest.indexOf('://');
-  const target = '/' + (end < 0 ? rest : rest.slice(0, end));
   const entry = routes.find((candidate) => candidate.definition.route === target);
   if (!entry) return;
   const { definition } = entry;
