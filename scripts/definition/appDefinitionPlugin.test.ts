@@ -33,7 +33,7 @@ describe('the app definition plugin', () => {
   it('fails the build with every problem of the definition and writes nothing', async () => {
     const definition = minimalApp();
     definition.initialRoute = '/nowhere';
-    definition.ads.banners = ['ca-app-pub-1/2'];
+    definition.ads!.banners = ['ca-app-pub-1/2'];
     await writeApp(path.join(apps, 'broken'), definition);
     const outDir = path.join(apps, 'out-broken');
 
@@ -45,7 +45,7 @@ describe('the app definition plugin', () => {
     expect(failure).toContain('ads.banners[0]: "ca-app-pub-1/2" is not an AdMob ad unit id');
     expect(existsSync(outDir)).toBe(false);
 
-    definition.ads.banners = [];
+    definition.ads!.banners = [];
     await writeApp(path.join(apps, 'broken'), definition);
     expect(await buildApp('broken', outDir).catch((error: Error) => error.message)).toContain(
       '\ninitialRoute: no route /nowhere',

@@ -1,63 +1,86 @@
 import * as z from 'zod';
-import { action, drawer, name, route, screen } from './screenSchema.ts';
+import { drawer } from './drawerSchema.ts';
+import { name, route } from './keySchema.ts';
+import { action, screen } from './screenSchema.ts';
+import { adControl, ads, consentNotice, crashReporting, privacy, ratePrompt } from './servicesSchema.ts';
 import { pageTheme, theme } from './themeSchema.ts';
 
-const adUnitId = z.string().regex(/^ca-app-pub-\d{16}\/\d{10}$/, {
-  error: 'is not an AdMob ad unit id: expected "ca-app-pub-<16 digits>/<10 digits>"',
-});
-
-const adAppId = z.string().regex(/^ca-app-pub-\d{16}~\d{10}$/, {
-  error: 'is not an AdMob app id: expected "ca-app-pub-<16 digits>~<10 digits>"',
-});
+const RELEASE = '<appId>+<appVersion>+<versionCode>@<builderVersion>';
 
 /** The JSON form of an app definition: apps/<name>/app.json. */
 export const appSchema = z
   .strictObject({
-    $schema: z.string().optional(),
-    title: z.string(),
+    $schema: z
+      .string()
+      .optional()
+      .describe(
+        'Where editors find this schema: "../app.schema.json" from an app\'s folder. The compiler ignores it.',
+      ),
+    title: z
+      .string()
+      .describe(
+        "The app's name, as written: the browser tab's and the installed app's name, the Android launcher's label, and the About screen's title (headline4).",
+      ),
     language: z
       .string()
       .regex(/^[a-zA-Z]{2,3}(-[a-zA-Z0-9]{2,8})*$/, {
         error: 'is not a language tag: expected one such as "es" or "en-GB"',
       })
       .default('en')
-      .describe("The language of the app's texts, as the web page declares it."),
-    appVersion: z.string(),
-    versionCode: z.number().int().nonnegative(),
-    appId: z.string().describe('Application id of the stores, e.g. "com.example.app".'),
-    builderVersion: z.string(),
-    analyticsUserId: z.string().optional(),
-    initialRoute: route,
+      .describe(
+        'The language of the app\'s texts, as the web page and the installed app declare it, e.g. "es" or "en-GB".',
+      ),
+    appVersion: z
+      .string()
+      .describe(
+        `The version people see, e.g. "1.4.0": on the About screen's VERSION line, as the Android version name, and in the crash reports' release ${RELEASE}.`,
+      ),
+    versionCode: z
+      .number()
+      .int()
+      .nonnegative()
+      .describe(
+        `The Android version code, a whole number that must grow with every release; also in the release ${RELEASE}.`,
+      ),
+    appId: z
+      .string()
+      .describe(
+        `Application id of the stores, e.g. "com.example.app": the Android application id, a tag of every crash report and the start of the release ${RELEASE}.`,
+      ),
+    builderVersion: z
+      .string()
+      .describe(
+        `The version of the builder that made this definition, e.g. "2.0.7": first on the About screen's line "VERSION <builderVersion> / <appVersion>", a tag of every crash report, and the end of the release ${RELEASE}.`,
+      ),
+    analyticsUserId: z
+      .string()
+      .optional()
+      .describe(
+        'The analytics user id, handed at start to the "flurry" channel, whose Android plug-in keeps it for an analytics SDK to read. Left out: nothing is handed over.',
+      ),
+    initialRoute: route.describe(
+      'The screen the app opens on, at the bare address; its title is the first app bar\'s. Every other screen\'s address is "#/" and its route without the slash.',
+    ),
     theme,
-    pageThemes: z.record(name, pageTheme).default({}),
-    actions: z.record(name, action).default({}).describe('App-bar actions, by the names screens use.'),
-    routes: z.array(screen).min(1).describe('Every screen, in route-table order.'),
+    pageThemes: z
+      .record(name, pageTheme)
+      .default({})
+      .describe('Page themes by name; a screen draws with one by naming it in its "theme".'),
+    actions: z
+      .record(name, action)
+      .default({})
+      .describe('App-bar actions by name; a screen lists the names of its own in its "actions".'),
+    routes: z
+      .array(screen)
+      .min(1)
+      .describe('Every screen of the app (dashboards, pages, About), in route-table order.'),
     drawer,
-    ads: z.strictObject({
-      appId: adAppId.optional().describe('The AdMob app, named in the Android manifest.'),
-      banners: z.array(adUnitId),
-      interstitials: z.array(adUnitId),
-      interstitialIntervalMs: z.number().int().nonnegative(),
-    }),
-    consentNotice: z.strictObject({
-      title: z.string(),
-      body: z.string().describe('Shown once at first launch; may hold <a href> links.'),
-    }),
-    ratePrompt: z.strictObject({
-      enabled: z.boolean(),
-      minDays: z.number().nonnegative(),
-      remindDays: z.number().nonnegative(),
-      storeAppId: z.string(),
-      message: z.string(),
-    }),
-    adControl: z.strictObject({
-      serviceUrl: z.string(),
-      appUuid: z.string(),
-      signingKey: z.string(),
-      enabled: z.boolean(),
-    }),
-    crashReporting: z.strictObject({ userId: z.string(), dsn: z.string() }),
-    privacy: z.strictObject({ publisherId: z.string(), privacyPolicyUrl: z.string() }),
+    ads,
+    consentNotice,
+    ratePrompt,
+    adControl,
+    crashReporting,
+    privacy,
   })
   .describe('An app definition: everything the runtime needs to build one app.');
 

@@ -1,7 +1,7 @@
 // The definition compiler from the command line (Node 20 runs no TypeScript, so Vite loads it):
 //   node scripts/definition/cli.mjs check [app] [--assets <folder>] [--quiet]
 //                                   prints the problems of apps/<app>/app.json, and exits 1 if there are any
-//   node scripts/definition/cli.mjs schema                             writes apps/app.schema.json
+//   node scripts/definition/cli.mjs schema                writes apps/app.schema.json and apps/REFERENCE.md
 import { writeFile } from 'node:fs/promises';
 import { parseArgs } from 'node:util';
 import { createServer } from 'vite';
@@ -30,8 +30,10 @@ try {
 async function run(load) {
   if (command === 'schema') {
     const { schemaFile, schemaText } = await load('/scripts/definition/schemaFile.ts');
+    const { referenceFile, referenceText } = await load('/scripts/definition/referencePage.ts');
     await writeFile(schemaFile(root), await schemaText(root));
-    console.log('definition: wrote apps/app.schema.json');
+    await writeFile(referenceFile(root), await referenceText(root));
+    console.log('definition: wrote apps/app.schema.json and apps/REFERENCE.md');
     return 0;
   }
   if (command === 'check') {

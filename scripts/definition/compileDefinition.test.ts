@@ -133,7 +133,7 @@ describe('checking a definition', () => {
     {
       fault: 'an unknown font',
       change: (d) => (d.theme.appBar.titleStyle = { family: 'Comic Sans' }),
-      line: "theme.appBar.titleStyle.family: No font family by name 'Comic Sans' was found.",
+      line: "theme.appBar.titleStyle.family: No font family by name 'Comic Sans' was found. The catalogue has Lato, Roboto.",
     },
     {
       fault: 'an empty tile list',
@@ -142,12 +142,12 @@ describe('checking a definition', () => {
     },
     {
       fault: 'a malformed ad unit id',
-      change: (d) => (d.ads.banners = ['ca-app-pub-3940256099942544-6300978111']),
+      change: (d) => (d.ads!.banners = ['ca-app-pub-3940256099942544-6300978111']),
       line: 'ads.banners[0]: "ca-app-pub-3940256099942544-6300978111" is not an AdMob ad unit id: expected "ca-app-pub-<16 digits>/<10 digits>"',
     },
     {
       fault: 'a malformed AdMob app id',
-      change: (d) => (d.ads.appId = 'ca-app-pub-3940256099942544/3347511713'),
+      change: (d) => (d.ads!.appId = 'ca-app-pub-3940256099942544/3347511713'),
       line: 'ads.appId: "ca-app-pub-3940256099942544/3347511713" is not an AdMob app id: expected "ca-app-pub-<16 digits>~<10 digits>"',
     },
     {
@@ -182,7 +182,7 @@ describe('checking a definition', () => {
     },
     {
       fault: 'ad units without the AdMob app id',
-      change: (d) => delete d.ads.appId,
+      change: (d) => delete d.ads!.appId,
       line: 'ads.appId: missing: an app with ad units needs its AdMob app id "ca-app-pub-<16 digits>~<10 digits>"',
     },
     {
@@ -204,7 +204,7 @@ describe('checking a definition', () => {
     expect(await problemsOf(definition)).toEqual([
       'initialRoute: no route /nowhere',
       'routes[0].tiles[0].image: no file page/x.jpg in apps/zumo',
-      "drawer.textTheme.caption.family: No font family by name 'Papyrus' was found.",
+      "drawer.textTheme.caption.family: No font family by name 'Papyrus' was found. The catalogue has Lato, Roboto.",
     ]);
   });
 
@@ -230,7 +230,7 @@ describe('checking a definition', () => {
     async ({ banners, stops }) => {
       const bare = await mkdtemp(path.join(tmpdir(), 'zumo-'));
       const definition = minimalApp();
-      definition.ads.banners = banners;
+      definition.ads!.banners = banners;
       await writeApp(bare, definition);
       await rm(path.join(bare, 'icons'), { recursive: true });
       const compiled = await compileDefinition(JSON.stringify(definition), {

@@ -61,6 +61,7 @@ export async function compileDefinition(text: string, options: CompileOptions): 
     assetKeys: await assetKeys(options.assetRoot),
     assetLabel: options.assetLabel,
     fonts: options.fonts,
+    fontFamilies: options.fonts.names?.(),
   };
   if (!parsed.success) {
     // The rest of the definition is checked too, so that one pass shows everything to mend; what

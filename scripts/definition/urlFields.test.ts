@@ -67,7 +67,7 @@ describe('the address fields of a definition', () => {
       fault: 'a file for the privacy policy',
       definition: () => {
         const definition = minimalApp();
-        definition.privacy.privacyPolicyUrl = 'file:///sdcard/privacy.html';
+        definition.privacy!.privacyPolicyUrl = 'file:///sdcard/privacy.html';
         return definition;
       },
       line: `privacy.privacyPolicyUrl: "file:///sdcard/privacy.html" is not allowed: ${LAUNCHER}`,
@@ -76,7 +76,7 @@ describe('the address fields of a definition', () => {
       fault: 'a mail address for the ad-control service',
       definition: () => {
         const definition = minimalApp();
-        definition.adControl.serviceUrl = 'mailto:ads@example.com';
+        definition.adControl!.serviceUrl = 'mailto:ads@example.com';
         return definition;
       },
       line: 'adControl.serviceUrl: "mailto:ads@example.com" is not allowed: expected an https: address',
@@ -85,7 +85,7 @@ describe('the address fields of a definition', () => {
       fault: 'a crash reporter on another scheme',
       definition: () => {
         const definition = minimalApp();
-        definition.crashReporting.dsn = 'ftp://key@crash.example.com/1';
+        definition.crashReporting!.dsn = 'ftp://key@crash.example.com/1';
         return definition;
       },
       line: 'crashReporting.dsn: "ftp://key@crash.example.com/1" is not allowed: expected an https: address',
@@ -106,15 +106,15 @@ describe('the address fields of a definition', () => {
     ])
       expect(findings(withAbout(url)), url).toEqual({ problems: [], warnings: [] });
     const definition = minimalApp();
-    definition.adControl.serviceUrl = '';
-    definition.crashReporting.dsn = '';
-    definition.privacy.privacyPolicyUrl = '';
+    definition.adControl!.serviceUrl = '';
+    definition.crashReporting!.dsn = '';
+    definition.privacy!.privacyPolicyUrl = '';
     expect(findings(definition)).toEqual({ problems: [], warnings: [] });
   });
 
   it('warns of unencrypted addresses, the more for a service', () => {
     const definition = withAbout('http://example.com/');
-    definition.adControl.serviceUrl = 'http://adcontrol.example.com';
+    definition.adControl!.serviceUrl = 'http://adcontrol.example.com';
     expect(findings(definition)).toEqual({
       problems: [],
       warnings: [

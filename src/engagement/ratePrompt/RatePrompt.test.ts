@@ -58,3 +58,13 @@ it('configures the component, asks nothing until it is ready, then shows the dia
   component.showRateDialog.mock.calls[0][2]();
   expect(component.callEvent).toHaveBeenCalledWith('laterButtonPressed');
 });
+
+it('sets nothing up and never asks in an app whose prompt is turned off', () => {
+  const { component } = fakeComponent();
+  const create = vi.fn(() => component);
+  const prompt = new RatePrompt(create);
+  prompt.setUp({ ...SETTINGS, enabled: false });
+  prompt.maybeShow({ navigator: {} } as BuildContext);
+  expect(create).not.toHaveBeenCalled();
+  expect(component.showRateDialog).not.toHaveBeenCalled();
+});

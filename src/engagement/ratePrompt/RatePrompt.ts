@@ -23,6 +23,8 @@ export class RatePrompt {
 
   setUp(settings: RatePromptSettings): void {
     this.settings = settings;
+    // An app without a rate prompt reads and counts nothing, and never asks.
+    if (!settings.enabled) return;
     const component = this.create({
       preferencesPrefix: 'rateApp_',
       googlePlayIdentifier: settings.storeAppId,
