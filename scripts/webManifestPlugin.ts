@@ -3,6 +3,7 @@ import type { Plugin } from 'vite';
 import { type AppDefinition, appSchema } from './definition/appSchema.ts';
 import { appFolder, assetKeys } from './definition/compileDefinition.ts';
 import { ICONS } from './installIcons.ts';
+import { textDirection } from './definition/languages.ts';
 
 const FILE = 'manifest.webmanifest';
 export { ICONS };
@@ -25,6 +26,7 @@ export function webManifest(definition: AppDefinition, shipped: ReadonlySet<stri
     name: definition.title,
     short_name: definition.title,
     lang: definition.language,
+    dir: definition.direction ?? textDirection(definition.language),
     start_url: './',
     scope: './',
     display: 'standalone',

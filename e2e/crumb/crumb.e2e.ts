@@ -277,7 +277,8 @@ describe('About', () => {
       route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Publisher</h1>' }),
     );
     const opened = phones.context.waitForEvent('page');
-    await topScreen(page).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
+    // An app without ads does not mark its publisher's page as one.
+    await topScreen(page).getByRole('button', { name: "DEVELOPER'S PAGE", exact: true }).click();
     expect((await opened).url()).toBe(about.publisherUrl);
     await page.goBack();
     await expectTop(page, dashboard.route);

@@ -5,6 +5,7 @@ import type { FontCatalogue } from '../../src/platform/fonts/FontCatalogue.ts';
 import { reloadVirtualModule } from '../reloadVirtualModule.ts';
 import { cssColour } from '../webManifestPlugin.ts';
 import { appFolder, compileApp, type Compiled } from './compileDefinition.ts';
+import { textDirection } from './languages.ts';
 
 const ID = 'virtual:app-definition';
 const RESOLVED_ID = '\0' + ID;
@@ -96,6 +97,7 @@ export function appDefinitionPlugin(options: AppDefinitionPluginOptions = {}): P
         const page = html
           .replaceAll('%APP_TITLE%', escapeHtml(definition.title))
           .replaceAll('%APP_LANGUAGE%', definition.language)
+          .replaceAll('%APP_DIRECTION%', definition.direction ?? textDirection(definition.language))
           .replaceAll('%APP_BACKGROUND%', background);
         const { assetRoot } = appFolder(where());
         const hasIcon = await access(path.join(assetRoot, ICON)).then(

@@ -1,8 +1,10 @@
 import * as z from 'zod';
+import { isKnownLanguage } from './languages.ts';
 import { drawer } from './drawerSchema.ts';
 import { name, route } from './keySchema.ts';
 import { action, screen } from './screenSchema.ts';
 import { adControl, ads, consentNotice, crashReporting, privacy, ratePrompt } from './servicesSchema.ts';
+import { strings } from './stringsSchema.ts';
 import { pageTheme, theme } from './themeSchema.ts';
 
 const RELEASE = '<appId>+<appVersion>+<versionCode>@<builderVersion>';
@@ -26,9 +28,19 @@ export const appSchema = z
       .regex(/^[a-zA-Z]{2,3}(-[a-zA-Z0-9]{2,8})*$/, {
         error: 'is not a language tag: expected one such as "es" or "en-GB"',
       })
+      .refine(isKnownLanguage, {
+        error: (issue) =>
+          `${JSON.stringify(issue.input)} is no language the platform knows: expected a tag such as "es", "he" or "en-GB"`,
+      })
       .default('en')
       .describe(
-        'The language of the app\'s texts, as the web page and the installed app declare it, e.g. "es" or "en-GB".',
+        'The language of the app\'s texts, as the web page and the installed app declare it, e.g. "es" or "en-GB". It gives the direction when "direction" is left out.',
+      ),
+    direction: z
+      .enum(['ltr', 'rtl'])
+      .optional()
+      .describe(
+        'Which way the app is laid out: "rtl" mirrors it (tiles from the right, the menu button and the drawer on the right, mirrored back arrows, text set right to left); "ltr" left to right. Left out: that of "language" (Hebrew, Arabic, Persian, Urdu and the other right-to-left scripts give "rtl"). Pages keep the direction of their own markup.',
       ),
     appVersion: z
       .string()
@@ -81,6 +93,7 @@ export const appSchema = z
     adControl,
     crashReporting,
     privacy,
+    strings,
   })
   .describe('An app definition: everything the runtime needs to build one app.');
 

@@ -190,6 +190,26 @@ describe('checking a definition', () => {
       change: (d) => (d.privacy!.privacyPolicyUrl = 'javascript:alert(1)'),
       line: 'privacy.privacyPolicyUrl: "javascript:alert(1)" is not allowed: expected an address starting with https:, http:, mailto:, tel:, sms: or market:',
     },
+    {
+      fault: 'a language the platform does not know',
+      change: (d) => (d.language = 'zz'),
+      line: 'language: "zz" is no language the platform knows: expected a tag such as "es", "he" or "en-GB"',
+    },
+    {
+      fault: 'a direction other than the two',
+      change: (d) => (loose(d).direction = 'up'),
+      line: 'direction: "up" is not allowed: expected one of "ltr", "rtl"',
+    },
+    {
+      fault: 'a text that is no text of the runtime',
+      change: (d) => (d.strings = { cancel: 'Abbrechen' } as never),
+      line: 'strings.cancel: unknown field',
+    },
+    {
+      fault: 'an empty screen-reader name',
+      change: (d) => (d.strings = { back: '' }),
+      line: 'strings.back: is empty: every text of the runtime is shown or read out, so it needs one',
+    },
   ])('$fault', async ({ change, line }) => {
     const definition = minimalApp();
     change(definition);

@@ -1,5 +1,6 @@
 import type { AppDefinition } from './appSchema.ts';
 import { call, code, emit, type Literal } from './emit.ts';
+import { textDirection } from './languages.ts';
 import { ModuleBuilder } from './ModuleBuilder.ts';
 import { declareScreens } from './screenCode.ts';
 import { declareThemes } from './themeCode.ts';
@@ -73,6 +74,11 @@ export function generateModule(definition: AppDefinition, options: GenerateOptio
     ['ratePrompt', code('ratePrompt()')],
     ['crashReporting', crashReporting],
     ['privacy', privacy],
+    ['direction', definition.direction ?? textDirection(definition.language)],
+    [
+      'strings',
+      module.shared('strings', module.use('core/RuntimeStrings', 'RuntimeStrings', true), definition.strings),
+    ],
   ];
   const assignments = fields
     .filter(([, value]) => value !== undefined)

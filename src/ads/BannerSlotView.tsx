@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useAppConfig } from '../core/AppConfigContext';
 import type { ScreenDefinition } from '../core/definitions';
 import { BannerManager } from './BannerManager';
 import { BANNER_BOX } from './bannerLayout';
@@ -8,13 +9,14 @@ import { useSlotBanner } from './useSlotBanner';
 export function BannerSlotView({ definition }: { definition: ScreenDefinition }) {
   const candidates = BannerManager.instance().unitsFor(definition);
   const container = useSlotBanner(candidates);
+  const { strings } = useAppConfig();
   if (candidates.length === 0) {
     return <Box data-banner-slot="empty" sx={{ flex: 'none', width: 0, height: 0 }} />;
   }
   return (
     <Box
       component="aside"
-      aria-label="Advertisement"
+      aria-label={strings.advertisement}
       data-banner-slot="banner"
       sx={{
         flex: 'none',

@@ -1,7 +1,10 @@
 // @vitest-environment jsdom
-import { render, within } from '@testing-library/react';
+import { render as renderIn, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfigProvider } from '../core/AppConfigContext';
 import { setDebugPrint } from '../core/debugPrint';
+import { generated } from '../testing/generatedApp';
 import { adsNetwork } from '../platform/ads';
 import { OverlaidRoute } from '../engines/navigator/testing/OverlaidRoute';
 import { AdmobBanner } from './AdmobBanner';
@@ -18,6 +21,16 @@ vi.mock('../platform/ads', async () => {
 const network = adsNetwork as FakeAdsNetwork;
 const manager = BannerManager.instance();
 const withAds = pageDefinition();
+
+/** Rendered where a screen would be: under the app's configuration. */
+const render = (ui: ReactNode) => {
+  const result = renderIn(<AppConfigProvider config={generated}>{ui}</AppConfigProvider>);
+  return {
+    ...result,
+    rerender: (next: ReactNode) =>
+      result.rerender(<AppConfigProvider config={generated}>{next}</AppConfigProvider>),
+  };
+};
 
 function registerUnit(id = 'banner-unit') {
   const unit = new AdmobBanner(id);

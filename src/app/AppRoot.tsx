@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
+import type { EmotionCache } from '@emotion/cache';
 import { RatePrompt } from '../engagement/ratePrompt';
 import type { NavigatorObserver, NavigatorState } from '../engines/navigator';
 import { installAddress, startingRoutes } from '../platform/address';
@@ -20,11 +21,14 @@ export function AppRoot({
   config,
   navigationObserver,
   launchNotice,
+  styleCache,
 }: {
   config: AppConfig;
   navigationObserver: NavigatorObserver;
   /** Started with the app: whether this launch shows the launch notice. */
   launchNotice: LaunchNoticeCheck;
+  /** The styles' mirror of a right-to-left app. */
+  styleCache?: EmotionCache;
 }) {
   const [state] = useState((): AppRootState => {
     const starting = (isRoute: (route: string) => boolean) => startingRoutes(config.initialRoute, isRoute);
@@ -56,7 +60,7 @@ export function AppRoot({
   }, [config.theme]);
   useEffect(startWorkAtRest, []);
   return (
-    <AppShell config={config} navigator={state.navigator}>
+    <AppShell config={config} navigator={state.navigator} styleCache={styleCache}>
       <LaunchNoticeGate check={launchNotice} />
     </AppShell>
   );

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import type { EmotionCache } from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { AppConfig } from '../core/AppConfig';
@@ -28,20 +30,24 @@ export function createAppNavigator(
 export function AppShell({
   config,
   navigator,
+  styleCache,
   children,
 }: {
   config: AppConfig;
   navigator: NavigatorState;
+  /** The styles' cache of a right-to-left app, which mirrors them; the default one otherwise. */
+  styleCache?: EmotionCache;
   /** Drawn over the navigator. */
   children?: ReactNode;
 }) {
-  return (
+  const shell = (
     <AppConfigProvider config={config}>
-      <ThemeProvider theme={muiTheme(config.theme)}>
+      <ThemeProvider theme={muiTheme(config.theme, config.direction)}>
         <CssBaseline />
         <Navigator state={navigator} />
         {children}
       </ThemeProvider>
     </AppConfigProvider>
   );
+  return styleCache ? <CacheProvider value={styleCache}>{shell}</CacheProvider> : shell;
 }

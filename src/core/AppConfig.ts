@@ -1,5 +1,6 @@
 import type { AppRoute } from './AppRoute';
 import type { DrawerDefinition } from './DrawerDefinition';
+import type { RuntimeStrings } from './RuntimeStrings';
 import type { Theme } from './theme/types';
 
 export interface ConsentNotice {
@@ -64,7 +65,12 @@ export class AppConfig<Units extends AdUnitTypes = AdUnitTypes> {
   ratePrompt!: RatePromptSettings;
   crashReporting!: CrashReportingSettings;
   privacy!: PrivacySettings;
+  /** Which way the app is laid out; "rtl" mirrors it. */
+  direction!: TextDirection;
+  strings!: RuntimeStrings;
 }
+
+export type TextDirection = 'ltr' | 'rtl';
 
 /** Crash-report release text: appId+appVersion+versionCode@builderVersion. */
 export function releaseName(config: AppConfig): string {

@@ -1,5 +1,6 @@
 import type { AdsConfig } from '../../ads/AdsConfig';
 import { startTransition } from 'react';
+import type { EmotionCache } from '@emotion/cache';
 import { createRoot } from 'react-dom/client';
 import { startAds } from '../../ads/startAds';
 import { messageChannel } from '../../platform/channel';
@@ -28,7 +29,12 @@ export function main(container: HTMLElement): void {
   const config: AdsConfig = new AppConfig();
   fillAppConfig(config);
   Object.freeze(config);
-  void body({ config, container, reporterLoading, screen, launchNotice });
+  // Only a right-to-left app fetches the styles' mirror, while it starts.
+  const styleCache =
+    config.direction === 'rtl'
+      ? import('../../core/theme/rtlStyleCache').then((module) => module.rtlStyleCache())
+      : Promise.resolve(undefined);
+  void body({ config, container, reporterLoading, screen, launchNotice, styleCache });
 }
 
 interface Launch {
@@ -37,6 +43,7 @@ interface Launch {
   readonly reporterLoading: Promise<CrashReporter>;
   readonly screen: FirstScreen | null;
   readonly launchNotice: LaunchNoticeCheck;
+  readonly styleCache: Promise<EmotionCache | undefined>;
 }
 
 async function body(launch: Launch) {
@@ -55,14 +62,17 @@ async function body(launch: Launch) {
   });
 }
 
-function appRunner({ config, container, screen, launchNotice }: Launch, reporter: CrashReporter): void {
+function appRunner(
+  { config, container, screen, launchNotice, styleCache }: Launch,
+  reporter: CrashReporter,
+): void {
   // A tap on the pre-rendered screen opens nothing on a launch that shows the notice: the notice
   // is what the user answers first, and a page opened under it would not be what they expect.
   const replayTaps = launchNotice.result.then(
     (due) => !due,
     () => true,
   );
-  const attach = () => {
+  const attach = (styles: EmotionCache | undefined) => {
     NavigationCoordinator.instance().interceptors.push(AnalyticsState.instance());
     const root = createRoot(container);
     // A transition: React yields to the browser every few milliseconds while it builds the screen.
@@ -73,6 +83,7 @@ function appRunner({ config, container, screen, launchNotice }: Launch, reporter
             config={config}
             navigationObserver={reporter.navigationObserver()}
             launchNotice={launchNotice}
+            styleCache={styles}
           />
         </FirstScreenHandoff>,
       ),
@@ -82,9 +93,8 @@ function appRunner({ config, container, screen, launchNotice }: Launch, reporter
       void messageChannel('flurry').invoke('userId', { userId: config.analyticsUserId });
     }
   };
-  startAds(config).then(attach, (error: unknown) => {
-    // A failed ads set-up must not leave the app without a screen.
-    void reporter.captureException(error);
-    attach();
-  });
+  // A failed ads set-up, or mirror that could not be fetched, must not leave the app without a screen.
+  const report = (error: unknown) => void reporter.captureException(error);
+  const styles = styleCache.catch((error: unknown) => void report(error));
+  void Promise.all([startAds(config).catch(report), styles]).then(([, cache]) => attach(cache ?? undefined));
 }

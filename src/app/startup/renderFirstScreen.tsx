@@ -4,6 +4,7 @@ import { BannerManager } from '../../ads/BannerManager';
 import { AppConfig } from '../../core/AppConfig';
 import { fillAppConfig } from 'virtual:app-definition';
 import { AppShell, createAppNavigator } from '../AppShell';
+import { RTL_STYLE_KEY, rtlStyleCache } from '../../core/theme/rtlStyleCache';
 import { FIRST_SCREEN_ID } from './FirstScreen';
 import { splitServerMarkup, type ServerMarkup } from './splitServerMarkup';
 
@@ -22,10 +23,16 @@ export function renderFirstScreen(): ServerMarkup | null {
   // The initial route alone: the server has no address that could name another.
   const navigator = createAppNavigator(config, () => [config.initialRoute]);
   // Not the streaming renderers: they would move large parts into place with inline scripts.
-  const markup = renderToString(<AppShell config={config} navigator={navigator} />);
+  const rtl = config.direction === 'rtl';
+  const markup = renderToString(
+    <AppShell config={config} navigator={navigator} styleCache={rtl ? rtlStyleCache() : undefined} />,
+  );
   if (markup.includes('<!--$!-->')) return null;
   // Pages on the live navigator are told by their route attribute; this picture of one is none.
-  const { head, body } = splitServerMarkup(markup.replaceAll(/ data-route="[^"]*"/g, ''));
+  const { head, body } = splitServerMarkup(
+    markup.replaceAll(/ data-route="[^"]*"/g, ''),
+    rtl ? RTL_STYLE_KEY : undefined,
+  );
   // Inert: no focus, no taps and no scrolling of its own; hidden from screen readers.
   return { head, body: `<div id="${FIRST_SCREEN_ID}" inert aria-hidden="true">${body}</div>` };
 }

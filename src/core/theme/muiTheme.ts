@@ -1,6 +1,7 @@
 import { createTheme, type Theme as MuiTheme } from '@mui/material/styles';
 import { alphaOf, css } from './colours';
 import { cssTextStyle } from './cssTextStyle';
+import type { TextDirection } from '../AppConfig';
 import type { Theme } from './types';
 
 const VARIANTS = {
@@ -19,19 +20,20 @@ const VARIANTS = {
   overline: 'overline',
 } as const;
 
-const cache = new WeakMap<Theme, MuiTheme>();
+const caches = { ltr: new WeakMap<Theme, MuiTheme>(), rtl: new WeakMap<Theme, MuiTheme>() };
 
-/** The Material UI theme for one of our themes; one per theme object. */
-export function muiTheme(theme: Theme): MuiTheme {
+/** The Material UI theme for one of our themes, laid out in `direction`; one per theme object. */
+export function muiTheme(theme: Theme, direction: TextDirection = 'ltr'): MuiTheme {
+  const cache = caches[direction];
   let result = cache.get(theme);
   if (!result) {
-    result = create(theme);
+    result = create(theme, direction);
     cache.set(theme, result);
   }
   return result;
 }
 
-function create(theme: Theme): MuiTheme {
+function create(theme: Theme, direction: TextDirection): MuiTheme {
   const typography = Object.fromEntries(
     Object.entries(VARIANTS).map(([variant, name]) => [
       variant,
@@ -44,6 +46,7 @@ function create(theme: Theme): MuiTheme {
     ? alphaOf(appBar.backgroundColor) === 0xff
     : alphaOf(theme.primaryColor) === 0xff;
   return createTheme({
+    direction,
     palette: {
       mode: theme.brightness,
       primary: { main: css(theme.primaryColor) },

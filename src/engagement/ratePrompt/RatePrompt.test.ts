@@ -2,6 +2,7 @@ import { expect, it, vi } from 'vitest';
 import type { BuildContext } from '../../core/BuildContext';
 import type { RatePromptComponent } from './RatePromptComponent';
 import { RatePrompt } from './RatePrompt';
+import { generated } from '../../testing/generatedApp';
 
 const SETTINGS = {
   enabled: true,
@@ -26,7 +27,7 @@ it('configures the component, asks nothing until it is ready, then shows the dia
   const { component, started } = fakeComponent();
   const create = vi.fn(() => component);
   const prompt = new RatePrompt(create);
-  const context = { navigator: {} } as BuildContext;
+  const context = { navigator: {}, config: generated } as unknown as BuildContext;
   prompt.maybeShow(context);
   prompt.setUp(SETTINGS);
   expect(create).toHaveBeenCalledWith({
@@ -64,7 +65,7 @@ it('sets nothing up and never asks in an app whose prompt is turned off', () => 
   const create = vi.fn(() => component);
   const prompt = new RatePrompt(create);
   prompt.setUp({ ...SETTINGS, enabled: false });
-  prompt.maybeShow({ navigator: {} } as BuildContext);
+  prompt.maybeShow({ navigator: {}, config: generated } as unknown as BuildContext);
   expect(create).not.toHaveBeenCalled();
   expect(component.showRateDialog).not.toHaveBeenCalled();
 });

@@ -46,14 +46,15 @@ export class RatePrompt {
     const { component, settings } = this;
     if (!component || !settings || !this.ready) return;
     if (!component.shouldOpenDialog()) return;
+    const { strings } = context.config;
     component.showRateDialog(
       context.navigator,
       {
-        title: 'Rate app',
+        title: strings.rateApp,
         message: settings.message,
-        rateButton: 'RATE',
-        laterButton: 'MAYBE LATER',
-        noButton: 'NO THANKS',
+        rateButton: strings.rate,
+        laterButton: strings.maybeLater,
+        noButton: strings.noThanks,
       },
       () => void component.callEvent('laterButtonPressed'),
     );

@@ -70,7 +70,8 @@ export class TestInterstitialAd implements InterstitialAd {
     Object.assign(close.style, {
       position: 'absolute',
       top: 'calc(16px + env(safe-area-inset-top))',
-      right: '16px',
+      // The end corner: the right, or the left of a page laid out right to left.
+      insetInlineEnd: '16px',
       minWidth: '48px',
       minHeight: '48px',
       padding: '0 20px',

@@ -16,6 +16,8 @@ const flexGap = (weight: number) => <Box aria-hidden sx={{ flex: weight }} />;
 /** Versions, title and publisher, with a button to the publisher's page. */
 export default function AboutScreen({ definition }: { definition: AboutDefinition }) {
   const config = useAppConfig();
+  // The publisher's page is marked as an advertisement only in an app that has ads.
+  const hasAds = config.bannerAdUnits.length + config.interstitialAdUnits.length > 0;
   const theme = useScreenTheme(definition);
   const onSurface = theme.colorScheme.onSurface;
   const styles = recolour(theme.textTheme, onSurface, onSurface);
@@ -32,7 +34,7 @@ export default function AboutScreen({ definition }: { definition: AboutDefinitio
       <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', px: 2 }}>
         {gap(32)}
         <Box component="p" sx={text('overline')}>
-          {`VERSION ${config.builderVersion} / ${config.appVersion}`}
+          {`${config.strings.version} ${config.builderVersion} / ${config.appVersion}`}
         </Box>
         {gap(24)}
         <Box component="h2" sx={text('headline4')}>
@@ -59,7 +61,9 @@ export default function AboutScreen({ definition }: { definition: AboutDefinitio
             '&:hover': { borderColor: css(onSurface), bgcolor: css(0x73000000) },
           }}
         >
-          {"DEVELOPER'S PAGE (AD)"}
+          {hasAds
+            ? `${config.strings.developersPage} ${config.strings.adMark}`
+            : config.strings.developersPage}
         </Button>
         {gap(16)}
         <Box component="p" sx={{ ...text('bodyText2'), minHeight: '1.2em' }} />

@@ -4,8 +4,8 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useTheme } from '@mui/material/styles';
 import Info from '@mui/icons-material/Info';
+import { useAppConfig } from '../../core/AppConfigContext';
 import { NavigationCoordinator } from '../../core/NavigationCoordinator';
 import { css, withOpacity } from '../../core/theme/colours';
 import { cssTextStyle } from '../../core/theme/cssTextStyle';
@@ -30,13 +30,14 @@ const DRAWER_WIDTH = 304;
 
 export default function AppDrawer({ drawer, ambient, open, onOpen, onClose }: Props) {
   const styles = drawerStyles(drawer, ambient);
-  const direction = useTheme().direction;
   const container = usePortalContainer();
   const list = useRef<HTMLUListElement>(null);
+  const { strings } = useAppConfig();
   return (
     <SwipeableDrawer
       container={container}
-      anchor={direction === 'rtl' ? 'right' : 'left'}
+      // The start edge: the toolkit turns it to the right in a right-to-left theme.
+      anchor="left"
       open={open}
       onOpen={onOpen}
       onClose={onClose}
@@ -53,7 +54,7 @@ export default function AppDrawer({ drawer, ambient, open, onOpen, onClose }: Pr
         },
         paper: {
           elevation: 16,
-          'aria-label': 'Navigation menu',
+          'aria-label': strings.navigationMenu,
           sx: {
             width: DRAWER_WIDTH,
             maxWidth: '85vw',
@@ -170,7 +171,7 @@ const DrawerContents = memo(function DrawerContents({
           <Info sx={{ fontSize: drawer.iconStyle.size }} />
         </ListItemIcon>
         <Box component="span" sx={rowTitle}>
-          About
+          {context.config.strings.about}
         </Box>
       </ListItemButton>
     </>

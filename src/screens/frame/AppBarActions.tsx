@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
 import MoreVert from '@mui/icons-material/MoreVert';
+import { useAppConfig } from '../../core/AppConfigContext';
 import type { AppBarAction } from '../../core/definitions';
 import { ErrorBoundary, retryingLazy, useNavigator } from '../../engines/navigator';
 import { actionIcon } from './actionIcons';
@@ -17,6 +18,7 @@ interface Props {
 /** Up to three actions as buttons; from four on, two buttons and an overflow menu. */
 export function AppBarActions({ actions, onOpenSearch }: Props) {
   const navigator = useNavigator();
+  const { strings } = useAppConfig();
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const searchAfterMenu = useRef(false);
   // The closing menu gives the focus back to its button; the search field takes it only after that.
@@ -50,7 +52,7 @@ export function AppBarActions({ actions, onOpenSearch }: Props) {
       {entries.length > 0 && (
         <>
           <AppBarButton
-            aria-label="Show menu"
+            aria-label={strings.showMenu}
             aria-haspopup="menu"
             onClick={(event) => setMenuAnchor(event.currentTarget)}
             sx={{ width: 48, height: 48 }}

@@ -1,5 +1,6 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
+import { useAppConfig } from '../../core/AppConfigContext';
 import type { ScreenDefinition } from '../../core/definitions';
 import type { Theme } from '../../core/theme/types';
 import { useIsFirstRoute, useNavigator } from '../../engines/navigator';
@@ -15,19 +16,20 @@ interface Props {
 export function LeadingControl({ definition, theme, onOpenDrawer }: Props) {
   const navigator = useNavigator();
   const isFirst = useIsFirstRoute();
+  const { strings } = useAppConfig();
   if (definition.navigationStyle === 'none') return null;
   const iconSize = theme.appBar?.iconStyle.size ?? 24;
   const button = { width: 56, height: 56, '& svg': { fontSize: iconSize } };
   if (onOpenDrawer) {
     return (
-      <AppBarButton aria-label="Open navigation menu" onClick={onOpenDrawer} sx={button}>
+      <AppBarButton aria-label={strings.openNavigationMenu} onClick={onOpenDrawer} sx={button}>
         <MenuIcon />
       </AppBarButton>
     );
   }
   if (isFirst) return null;
   return (
-    <AppBarButton aria-label="Back" onClick={() => void navigator.maybePop()} sx={button}>
+    <AppBarButton aria-label={strings.back} onClick={() => void navigator.maybePop()} sx={button}>
       <ArrowBack />
     </AppBarButton>
   );

@@ -12,5 +12,6 @@ export function useScreenTheme(definition: ScreenDefinition): Theme {
 
 /** The whole screen is built under its definition's theme, or the app's. */
 export function ScreenTheme({ theme, children }: { theme: Theme; children: ReactNode }) {
-  return <ThemeProvider theme={muiTheme(theme)}>{children}</ThemeProvider>;
+  const { direction } = useAppConfig();
+  return <ThemeProvider theme={muiTheme(theme, direction)}>{children}</ThemeProvider>;
 }

@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import SearchIcon from '@mui/icons-material/Search';
+import { useAppConfig } from '../../core/AppConfigContext';
 import { css, withOpacity } from '../../core/theme/colours';
 import type { Theme } from '../../core/theme/types';
 import { useBackHold, useBackInterceptor } from '../../engines/navigator';
@@ -22,6 +23,7 @@ interface Props {
 /** The search field over the toolbar row, slid in from the right edge while the bar is open. */
 export function SearchBar({ bar, onQuery, theme }: Props) {
   const open = useStateHolder(bar) === 'open';
+  const { strings } = useAppConfig();
   const [text, setText] = useState('');
   const scheme = theme.colorScheme;
 
@@ -65,12 +67,12 @@ export function SearchBar({ bar, onQuery, theme }: Props) {
       <InputBase
         value={text}
         onChange={(event) => change(event.target.value)}
-        placeholder="Search"
+        placeholder={strings.search}
         inputRef={bar.focus.attach}
         inputProps={{ autoCapitalize: 'off' }}
         startAdornment={
           <IconButton
-            aria-label="Close search"
+            aria-label={strings.closeSearch}
             onClick={() => {
               change('');
               bar.requestClose();
@@ -82,7 +84,7 @@ export function SearchBar({ bar, onQuery, theme }: Props) {
         }
         endAdornment={
           <IconButton
-            aria-label="Search"
+            aria-label={strings.search}
             onClick={() => {
               onQuery(text);
               bar.requestClose();

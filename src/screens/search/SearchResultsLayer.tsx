@@ -1,5 +1,6 @@
 import { useRef, useState, type MouseEvent, type RefObject } from 'react';
 import Box from '@mui/material/Box';
+import { useAppConfig } from '../../core/AppConfigContext';
 import type { ScreenDefinition } from '../../core/definitions';
 import { cssTextStyle } from '../../core/theme/cssTextStyle';
 import type { Theme } from '../../core/theme/types';
@@ -26,6 +27,7 @@ const blurUnlessRow = (event: MouseEvent<HTMLElement>) => {
 /** The search results over the body area, cross-faded in while the state holds results. */
 export function SearchResultsLayer({ theme, variant, below }: Props) {
   const results = useStateHolder(useSearchResults());
+  const { strings } = useAppConfig();
   const shown = results.kind === 'results';
   // The last results stay in the layer while it fades out.
   const [kept, setKept] = useState<readonly ScreenDefinition[] | undefined>(undefined);
@@ -56,7 +58,7 @@ export function SearchResultsLayer({ theme, variant, below }: Props) {
           component="p"
           sx={{ ...cssTextStyle(theme.textTheme.subtitle2, 'subtitle2'), m: 0, px: 2, textAlign: 'center' }}
         >
-          No matches found
+          {strings.noMatches}
         </Box>
       ) : (
         definitions && <SearchResultsList definitions={definitions} variant={variant} />

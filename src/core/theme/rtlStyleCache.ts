@@ -1,0 +1,16 @@
+import createCache, { type EmotionCache } from '@emotion/cache';
+import { prefixer } from 'stylis';
+import rtlPlugin from 'stylis-plugin-rtl';
+
+/** The style key of a right-to-left app: the first screen rendered at build time is styled under it too. */
+export const RTL_STYLE_KEY = 'muirtl';
+
+let cache: EmotionCache | undefined;
+
+/**
+ * The toolkit's styles, mirrored: every margin, padding, position, border and transform that
+ * names a side is written for the other one. Only right-to-left apps load it.
+ */
+export function rtlStyleCache(): EmotionCache {
+  return (cache ??= createCache({ key: RTL_STYLE_KEY, stylisPlugins: [prefixer, rtlPlugin] }));
+}
