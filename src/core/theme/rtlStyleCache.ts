@@ -1,6 +1,9 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
+import rtlModule from 'stylis-plugin-rtl';
+
+// Its CommonJS build, which the build-time render loads, hands the plug-in over as `default`.
+const rtlPlugin = (rtlModule as unknown as { default?: typeof rtlModule }).default ?? rtlModule;
 
 /** The style key of a right-to-left app: the first screen rendered at build time is styled under it too. */
 export const RTL_STYLE_KEY = 'muirtl';
