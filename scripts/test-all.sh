@@ -16,6 +16,7 @@ npm run format:check
 npm test
 npm run build
 APP=crumb npm run build -- --outDir dist-crumb
+APP=lehem npm run build -- --outDir dist-lehem
 # The committed Android project is what a sync leaves: any change or stray file means it was committed stale.
 npx cap sync android
 git diff --exit-code -- android

@@ -58,7 +58,9 @@ const decode = (html: string) =>
     .trim();
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const hostPattern = (url: string) => new RegExp(`^https?://${escaped(new URL(url).hostname)}[/:?]`);
+// An app without the service has no address for it: the pattern then matches nothing.
+const hostPattern = (url: string) =>
+  url === '' ? /^$^/ : new RegExp(`^https?://${escaped(new URL(url).hostname)}[/:?]`);
 
 /** What apps/<name>/app.json says, in the forms the browser tests compare against. */
 export function appFacts(name: string): AppFacts {
@@ -94,7 +96,7 @@ export function appFacts(name: string): AppFacts {
     drawerRows: definition.drawer.items.map((item) =>
       item.kind === 'divider' ? '---' : screen(item.route).title,
     ),
-    versionLine: `VERSION ${builderVersion} / ${appVersion}`,
+    versionLine: `${definition.strings.version} ${builderVersion} / ${appVersion}`,
     release: `${appId}+${appVersion}+${versionCode}@${builderVersion}`,
     services: {
       adControl: hostPattern(definition.adControl.serviceUrl),

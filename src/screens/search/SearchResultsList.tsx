@@ -1,4 +1,5 @@
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import type { ScreenDefinition } from '../../core/definitions';
@@ -19,14 +20,19 @@ export function SearchResultsList({
   const dashboard = variant === 'dashboard';
   return (
     <List disablePadding={dashboard}>
+      {/* Each row an item of the list, its title a line of text rather than a heading. */}
       {definitions.map((definition, index) => (
-        <ListItemButton
-          key={`${index}:${definition.route}`}
-          onClick={() => void NavigationCoordinator.instance().openScreen(context, definition)}
-          sx={dashboard ? { height: 48, py: 0 } : undefined}
-        >
-          <ListItemText primary={definition.title} slotProps={{ primary: { variant: 'subtitle1' } }} />
-        </ListItemButton>
+        <ListItem key={`${index}:${definition.route}`} disablePadding>
+          <ListItemButton
+            onClick={() => void NavigationCoordinator.instance().openScreen(context, definition)}
+            sx={dashboard ? { height: 48, py: 0 } : undefined}
+          >
+            <ListItemText
+              primary={definition.title}
+              slotProps={{ primary: { variant: 'subtitle1', component: 'span' } }}
+            />
+          </ListItemButton>
+        </ListItem>
       ))}
     </List>
   );
