@@ -1,5 +1,5 @@
+import Box from '@mui/material/Box';
 import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import type { ScreenDefinition } from '../../core/definitions';
@@ -22,7 +22,7 @@ export function SearchResultsList({
     <List disablePadding={dashboard}>
       {/* Each row an item of the list, its title a line of text rather than a heading. */}
       {definitions.map((definition, index) => (
-        <ListItem key={`${index}:${definition.route}`} disablePadding>
+        <Box component="li" key={`${index}:${definition.route}`} sx={{ display: 'block' }}>
           <ListItemButton
             onClick={() => void NavigationCoordinator.instance().openScreen(context, definition)}
             sx={dashboard ? { height: 48, py: 0 } : undefined}
@@ -32,7 +32,7 @@ export function SearchResultsList({
               slotProps={{ primary: { variant: 'subtitle1', component: 'span' } }}
             />
           </ListItemButton>
-        </ListItem>
+        </Box>
       ))}
     </List>
   );
