@@ -1,5 +1,4 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
-import { prefixer } from 'stylis';
 import rtlModule from 'stylis-plugin-rtl';
 
 // Its CommonJS build, which the build-time render loads, hands the plug-in over as `default`.
@@ -15,5 +14,7 @@ let cache: EmotionCache | undefined;
  * names a side is written for the other one. Only right-to-left apps load it.
  */
 export function rtlStyleCache(): EmotionCache {
-  return (cache ??= createCache({ key: RTL_STYLE_KEY, stylisPlugins: [prefixer, rtlPlugin] }));
+  // Without stylis's own prefixer: the engines the app runs on take unprefixed rules, and it would
+  // ship with every app, in the start-up bundle that Emotion's cache and this share.
+  return (cache ??= createCache({ key: RTL_STYLE_KEY, stylisPlugins: [rtlPlugin] }));
 }
