@@ -31,4 +31,46 @@ describe('firstScreenFonts', () => {
   ])('$fonts for $rules', ({ rules, fonts }) => {
     expect(firstScreenFonts(rules, SHEET)).toEqual(fonts);
   });
+
+  describe("with the app's script families and subsets", () => {
+    const subset = (family: string, name: string, range: string) =>
+      `@font-face{font-family:${family};font-style:normal;font-weight:700;src:url(./${name}.woff2)format("woff2");unicode-range:${range}}`;
+    const CUT =
+      subset('Lato', 'lato-latin', 'U+??,U+131') +
+      subset('Lato', 'lato-latin-ext', 'U+100-2BA') +
+      subset('Noto Sans Hebrew', 'hebrew', 'U+590-5FF') +
+      subset('Noto Sans JP', 'jp-117', 'U+4f5c,U+65b9');
+    const RULE =
+      ".css-a{font-family:'Lato',var(--app-script-fonts, 'Helvetica', sans-serif);font-weight:700;}";
+    const ROOT = ":root{--app-script-fonts:'Noto Sans Hebrew',Noto Sans JP,'Helvetica',sans-serif}";
+
+    it.each([
+      {
+        what: 'the subsets of the text only',
+        sheet: CUT + ROOT,
+        text: 'לחם Pan',
+        fonts: ['./lato-latin.woff2', './hebrew.woff2'],
+      },
+      {
+        what: 'every script family the text needs',
+        sheet: ROOT + CUT,
+        text: 'パンの作り方',
+        fonts: ['./jp-117.woff2'],
+      },
+      {
+        what: 'no script family where the app sets none',
+        sheet: CUT,
+        text: 'לחם Pan',
+        fonts: ['./lato-latin.woff2'],
+      },
+      {
+        what: 'every subset without the text',
+        sheet: CUT + ROOT,
+        text: undefined,
+        fonts: ['./lato-latin.woff2', './lato-latin-ext.woff2', './hebrew.woff2', './jp-117.woff2'],
+      },
+    ])('preloads $what', ({ sheet, text, fonts }) => {
+      expect(firstScreenFonts(RULE, sheet, text)).toEqual(fonts);
+    });
+  });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { injectFirstScreen } from './prerenderPlugin';
+import { injectFirstScreen, markupText } from './prerenderPlugin';
 
 const PAGE = `<html>
   <head>
@@ -30,5 +30,11 @@ describe('injectFirstScreen', () => {
     expect(() => injectFirstScreen(PAGE.replace('id="root"', 'id="app"'), screen, 'c.js')).toThrow(
       /no <div id="root">/,
     );
+  });
+});
+
+describe('markupText', () => {
+  it('gives the text the fonts are chosen for: tags left out, character references read', () => {
+    expect(markupText('<h1 class="t">Pan &amp; &#x5D0;&#1495;<br/>&lt;</h1>')).toBe(' Pan & אח < ');
   });
 });

@@ -50,7 +50,7 @@ export function prerenderPlugin({ render, capture }: Options): Plugin {
           );
           return html;
         }
-        const fonts = fontPreloads(context, screen.head, config.base);
+        const fonts = fontPreloads(context, screen, config.base);
         const script = config.base + chunkFile(context, captureId());
         return injectFirstScreen(html, { head: fonts + screen.head, body: screen.body }, script);
       },
@@ -66,19 +66,35 @@ function chunkFile({ bundle }: IndexHtmlTransformContext, id: string): string {
   return chunk.fileName;
 }
 
-/** Preloads of the fonts the screen's rules ask for, so that its first frame draws its text in them. */
-function fontPreloads({ bundle }: IndexHtmlTransformContext, rules: string, base: string): string {
+/**
+ * Preloads of the fonts the screen's rules ask for, of the subsets its text falls in, so that its
+ * first frame draws its text in them.
+ */
+function fontPreloads({ bundle }: IndexHtmlTransformContext, screen: ScreenMarkup, base: string): string {
+  const text = markupText(screen.body);
   return Object.values(bundle ?? {})
     .flatMap((file) => {
       if (file.type !== 'asset' || !file.fileName.endsWith('.css')) return [];
       const sheet = typeof file.source === 'string' ? file.source : new TextDecoder().decode(file.source);
       // The sheet's sources are relative to the sheet.
-      return firstScreenFonts(rules, sheet).map((url) =>
+      return firstScreenFonts(screen.head, sheet, text).map((url) =>
         path.posix.join(path.posix.dirname(file.fileName), url),
       );
     })
     .map((href) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${base}${href}">`)
     .join('');
+}
+
+const ENTITIES: Readonly<Record<string, string>> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
+
+/** The text of markup, its tags left out and its character references read. */
+export function markupText(markup: string): string {
+  return markup.replace(/<[^>]*>/g, ' ').replace(/&(#x[0-9a-f]+|#\d+|\w+);/gi, (entity, name: string) => {
+    if (name[0] !== '#') return ENTITIES[name] ?? entity;
+    const codePoint =
+      name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
+    return String.fromCodePoint(codePoint);
+  });
 }
 
 /**

@@ -1,5 +1,6 @@
-// The font faces are in the page's own style sheet, so the pre-rendered first screen draws in them.
-import './platform/fonts';
+// The font faces are in the page's own style sheet, so the pre-rendered first screen draws in them;
+// the build cuts them to what the app's texts use (scripts/fonts).
+import 'virtual:app-fonts.css';
 
 // Only the top document starts the app: a copy that another page puts in a frame would be a second
 // app, sending launch pings and crash reports from inside that page.

@@ -21,7 +21,7 @@ export const textStyle = z
     family: z
       .string()
       .describe(
-        `Font family, by its name in the app's font catalogue: ${families}. The fonts ship with the app.`,
+        `Font family, by its name in the app's font catalogue: ${families}. The fonts ship with the app, cut to the characters of its texts; a character the family lacks (a Hebrew, Arabic, Devanagari, Thai, Japanese, Korean or Chinese one, say) is drawn in the Noto Sans family of its script.`,
       ),
     inherit: z
       .boolean()
