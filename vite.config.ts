@@ -3,6 +3,8 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { appAssetsPlugin } from './scripts/appAssetsPlugin.ts';
 import { appDefinitionPlugin } from './scripts/definition/appDefinitionPlugin.ts';
+import { appFontsPlugin } from './scripts/fonts/appFontsPlugin.ts';
+import { appGlyphsPlugin } from './scripts/icons/appGlyphsPlugin.ts';
 import { prerenderPlugin } from './scripts/prerenderPlugin.ts';
 import { sourceMapsApartPlugin } from './scripts/sourceMapsApartPlugin.ts';
 import { startupPreloadPlugin } from './scripts/startupPreloadPlugin.ts';
@@ -20,6 +22,8 @@ export default defineConfig({
     react(),
     appDefinitionPlugin({ app }),
     appAssetsPlugin({ app }),
+    appGlyphsPlugin({ app }),
+    appFontsPlugin({ app }),
     webManifestPlugin({ app }),
     prerenderPlugin({
       render: '/src/app/startup/renderFirstScreen.tsx',

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { FONT_FAMILIES } from '../../src/platform/fonts/families.ts';
 import { fontCatalogue } from '../../src/platform/fonts/index.ts';
-import { ACTION_GLYPHS } from '../../src/screens/frame/actionGlyphs.ts';
+import { EARLIER_CODE_POINTS } from '../icons/earlierCodePoints.ts';
 import { type AppDefinitionJson, appJsonSchema, appSchema } from './appSchema.ts';
 import { compileDefinition } from './compileDefinition.ts';
 import { minimalApp, writeApp } from './minimalApp.ts';
@@ -30,9 +30,12 @@ describe('the descriptions of the schema', () => {
       names: Object.keys(FONT_FAMILIES),
     },
     {
-      what: "an action's glyph: each code point the app bar draws, with its icon",
+      what: "an action's glyph: where to find the code points, and those that keep an earlier icon",
       at: 'actions.*.glyph',
-      names: Object.entries(ACTION_GLYPHS).map(([point, icon]) => `${Number(point).toString(16)} (${icon})`),
+      names: [
+        'https://fonts.google.com/icons?icon.set=Material+Icons',
+        ...[...EARLIER_CODE_POINTS].map(([point, icon]) => `${point.toString(16)} (${icon})`),
+      ],
     },
   ])('list $what', ({ at, names }) => {
     for (const name of names) expect(described(at)).toContain(name);

@@ -38,6 +38,15 @@ describe('checking a definition', () => {
     expect(await problemsOf(minimalApp())).toEqual([]);
   });
 
+  it.each(['e88a', 'E5C4', 'f8ff', 'e33d'])(
+    'takes any drawn Material Icons code point as a glyph: %s',
+    async (glyph) => {
+      const definition = minimalApp();
+      definition.actions!.home.glyph = glyph;
+      expect(await problemsOf(definition)).toEqual([]);
+    },
+  );
+
   it.each<{ fault: string; change: (d: AppDefinitionJson) => unknown; line: string }>([
     {
       fault: 'a missing field',
@@ -82,8 +91,13 @@ describe('checking a definition', () => {
     },
     {
       fault: 'a glyph the app bar cannot draw',
-      change: (d) => (d.actions!.home.glyph = 'ea5f'),
-      line: 'actions.home.glyph: no icon for glyph ea5f (the app bar draws e0c9, e121, e318, e33d, e55a, e567)',
+      change: (d) => (d.actions!.home.glyph = 'e0ff'),
+      line: 'actions.home.glyph: "e0ff" is no Material Icons code point; e.g. "e88a" (home), "e8b6" (search)',
+    },
+    {
+      fault: 'a glyph of the font the icon set has no drawing of',
+      change: (d) => (d.actions!.home.glyph = 'E0E8'),
+      line: 'actions.home.glyph: "E0E8" (add_call) is a Material Icons code point with no drawing in the icon set; e.g. "e88a" (home), "e8b6" (search)',
     },
     {
       fault: 'a search action with a route',
@@ -133,7 +147,7 @@ describe('checking a definition', () => {
     {
       fault: 'an unknown font',
       change: (d) => (d.theme.appBar.titleStyle = { family: 'Comic Sans' }),
-      line: "theme.appBar.titleStyle.family: No font family by name 'Comic Sans' was found. The catalogue has Lato, Roboto.",
+      line: "theme.appBar.titleStyle.family: No font family by name 'Comic Sans' was found. The catalogue has Lato, Noto Sans, Noto Sans Arabic, Noto Sans Devanagari, Noto Sans Hebrew, Noto Sans JP, Noto Sans KR, Noto Sans SC, Noto Sans Thai, Roboto.",
     },
     {
       fault: 'an empty tile list',
@@ -224,7 +238,7 @@ describe('checking a definition', () => {
     expect(await problemsOf(definition)).toEqual([
       'initialRoute: no route /nowhere',
       'routes[0].tiles[0].image: no file page/x.jpg in apps/zumo',
-      "drawer.textTheme.caption.family: No font family by name 'Papyrus' was found. The catalogue has Lato, Roboto.",
+      "drawer.textTheme.caption.family: No font family by name 'Papyrus' was found. The catalogue has Lato, Noto Sans, Noto Sans Arabic, Noto Sans Devanagari, Noto Sans Hebrew, Noto Sans JP, Noto Sans KR, Noto Sans SC, Noto Sans Thai, Roboto.",
     ]);
   });
 

@@ -1,5 +1,5 @@
 import type { FontCatalogue } from '../../src/platform/fonts/FontCatalogue.ts';
-import { ACTION_GLYPHS, isActionGlyph } from '../../src/screens/frame/actionGlyphs.ts';
+import { materialIcons } from '../icons/materialIcons.ts';
 import type { AppDefinition } from './appSchema.ts';
 import { type Path, problem } from './problems.ts';
 
@@ -69,15 +69,11 @@ export function crossCheck(definition: AppDefinition, context: CheckContext): st
   part(() => knownRoute(['initialRoute'], definition.initialRoute));
   part(() => fonts(['theme', 'textTheme'], definition.theme.textTheme));
   part(() => font(['theme', 'appBar', 'titleStyle'], definition.theme.appBar.titleStyle));
-  const glyphs = Object.keys(ACTION_GLYPHS).map((codePoint) => Number(codePoint).toString(16));
   for (const [name, action] of entries(definition.actions))
     part(() => {
       if (!action.search) knownRoute(['actions', name, 'route'], action.route);
-      if (typeof action.glyph === 'string' && !isActionGlyph(parseInt(action.glyph, 16)))
-        report(
-          ['actions', name, 'glyph'],
-          `no icon for glyph ${action.glyph} (the app bar draws ${glyphs.join(', ')})`,
-        );
+      const problem = glyphProblem(action.glyph);
+      if (problem) report(['actions', name, 'glyph'], problem);
     });
 
   const tileKeys = new Map<string, string>();
@@ -142,4 +138,20 @@ export function crossCheck(definition: AppDefinition, context: CheckContext): st
   part(() => asset(['drawer', 'headerImage'], definition.drawer.headerImage));
   part(() => fonts(['drawer', 'textTheme'], definition.drawer.textTheme));
   return problems;
+}
+
+const GLYPH_EXAMPLES = [0xe88a, 0xe8b6];
+
+/** What is wrong with an action's glyph for the app bar, which draws any Material Icons glyph. */
+function glyphProblem(glyph: string): string | undefined {
+  // One that is no hex number at all is the schema's to report.
+  if (typeof glyph !== 'string' || !/^[0-9a-f]{4,6}$/i.test(glyph)) return undefined;
+  const icons = materialIcons();
+  const codePoint = parseInt(glyph, 16);
+  if (icons.nameOf(codePoint) !== undefined) return undefined;
+  const examples = GLYPH_EXAMPLES.map((c) => `"${c.toString(16)}" (${icons.nameOf(c)})`).join(', ');
+  const name = icons.fontNameOf(codePoint);
+  return name === undefined
+    ? `"${glyph}" is no Material Icons code point; e.g. ${examples}`
+    : `"${glyph}" (${name}) is a Material Icons code point with no drawing in the icon set; e.g. ${examples}`;
 }

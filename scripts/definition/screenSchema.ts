@@ -1,10 +1,10 @@
 import * as z from 'zod';
-import { ACTION_GLYPHS } from '../../src/screens/frame/actionGlyphs.ts';
+import { EARLIER_CODE_POINTS } from '../icons/earlierCodePoints.ts';
 import { assetKey, name, route } from './keySchema.ts';
 import { tile, tileStyle } from './tileSchema.ts';
 
-const glyphs = Object.entries(ACTION_GLYPHS)
-  .map(([codePoint, icon]) => `${Number(codePoint).toString(16)} (${icon})`)
+const earlier = [...EARLIER_CODE_POINTS]
+  .map(([codePoint, icon]) => `${codePoint.toString(16)} (${icon})`)
   .join(', ');
 
 const actionLook = {
@@ -15,7 +15,7 @@ const actionLook = {
     .string()
     .regex(/^[0-9a-fA-F]{4,6}$/, { error: 'is not a code point: expected 4 to 6 hex digits, e.g. "e33d"' })
     .describe(
-      `Material Icons code point of the action's button, in hex; the app bar draws ${glyphs}. An entry of the overflow menu shows its label alone.`,
+      `Material Icons code point of the action's button, in hex, e.g. "e88a" (home). Any code point of the Material Icons font is drawn: look an icon up by its name at https://fonts.google.com/icons?icon.set=Material+Icons, which shows its code point, or in the font's codepoints list. These keep the icons they drew before: ${earlier}. An entry of the overflow menu shows its label alone.`,
     ),
   menuEntryHeight: z
     .number()

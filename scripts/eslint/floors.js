@@ -7,6 +7,11 @@ const rankOf = new Map(RANKS.flatMap((floors, rank) => floors.map((floor) => [fl
 /** Folders whose every subfolder is entered only through its index.ts. */
 const FENCED = new Set(['engines', 'platform']);
 const TEST = /\.test\.tsx?$/;
+/** The modules the build generates for the app, which reach the floors below through src/app. */
+const APP_ONLY = new Map([
+  ['virtual:app-definition', 'the app definition'],
+  ['virtual:app-glyphs', "the app's glyphs"],
+]);
 
 /** Where a path under src/ lies: its floor, and the folder of the floor it is in. */
 function place(srcRoot, file) {
@@ -54,12 +59,10 @@ export default {
 
     function check(node, specifier) {
       if (typeof specifier !== 'string') return;
-      if (specifier === 'virtual:app-definition') {
+      const generated = APP_ONLY.get(specifier);
+      if (generated) {
         if (from.floor !== 'app' && !isFixture(from))
-          context.report({
-            node,
-            message: 'Only src/app, and the test fixtures, import the app definition.',
-          });
+          context.report({ node, message: `Only src/app, and the test fixtures, import ${generated}.` });
         return;
       }
       if (!specifier.startsWith('.')) return;

@@ -63,6 +63,12 @@ describe('the floors of src/', () => {
       message: 'Only src/app, and the test fixtures, import the app definition.',
     },
     {
+      what: "the app's glyphs outside src/app",
+      file: 'src/screens/frame/planted.ts',
+      code: "export { default } from 'virtual:app-glyphs';",
+      message: "Only src/app, and the test fixtures, import the app's glyphs.",
+    },
+    {
       what: 'a test fake in production code',
       file: 'src/engagement/planted.ts',
       code: "export { MemoryPreferences } from '../platform/preferences/testing/MemoryPreferences';",

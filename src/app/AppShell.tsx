@@ -7,6 +7,8 @@ import type { AppConfig } from '../core/AppConfig';
 import { AppConfigProvider } from '../core/AppConfigContext';
 import { muiTheme } from '../core/theme/muiTheme';
 import { Navigator, NavigatorState, type NavigatorObserver } from '../engines/navigator';
+import { GlyphsProvider } from '../screens/frame/Glyph';
+import glyphs from 'virtual:app-glyphs';
 import { buildRouteTable } from './RouteEntry';
 
 /**
@@ -42,11 +44,13 @@ export function AppShell({
 }) {
   const shell = (
     <AppConfigProvider config={config}>
-      <ThemeProvider theme={muiTheme(config.theme, config.direction)}>
-        <CssBaseline />
-        <Navigator state={navigator} />
-        {children}
-      </ThemeProvider>
+      <GlyphsProvider glyphs={glyphs}>
+        <ThemeProvider theme={muiTheme(config.theme, config.direction)}>
+          <CssBaseline />
+          <Navigator state={navigator} />
+          {children}
+        </ThemeProvider>
+      </GlyphsProvider>
     </AppConfigProvider>
   );
   return styleCache ? <CacheProvider value={styleCache}>{shell}</CacheProvider> : shell;

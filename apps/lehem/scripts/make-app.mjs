@@ -128,11 +128,17 @@ for (const entry of PAGES) {
   await mkdir(dir, { recursive: true });
   const others = PAGES.filter((other) => other !== entry);
   await writeFile(path.join(dir, 'index.html'), page(entry, others));
-  await copyFile(path.join(CRUMB, 'pages', entry.picture, `${entry.picture}.jpg`), path.join(dir, `${entry.picture}.jpg`));
+  await copyFile(
+    path.join(CRUMB, 'pages', entry.picture, `${entry.picture}.jpg`),
+    path.join(dir, `${entry.picture}.jpg`),
+  );
 }
 await mkdir(path.join(APP, 'assets'), { recursive: true });
 await writeFile(path.join(APP, 'assets', 'error_page.html'), ERROR_PAGE);
 await mkdir(path.join(APP, 'images'), { recursive: true });
-await copyFile(path.join(CRUMB, 'images', 'drawer-header.jpg'), path.join(APP, 'images', 'drawer-header.jpg'));
+await copyFile(
+  path.join(CRUMB, 'images', 'drawer-header.jpg'),
+  path.join(APP, 'images', 'drawer-header.jpg'),
+);
 console.log(`lehem: wrote ${PAGES.length} pages and the error page`);
 export { PAGES };

@@ -4,7 +4,6 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import Info from '@mui/icons-material/Info';
 import { useAppConfig } from '../../core/AppConfigContext';
 import { NavigationCoordinator } from '../../core/NavigationCoordinator';
 import { css, withOpacity } from '../../core/theme/colours';
@@ -14,6 +13,8 @@ import type { Theme } from '../../core/theme/types';
 import type { DrawerDefinition } from '../../core/DrawerDefinition';
 import { usePortalContainer } from '../../engines/navigator';
 import { withBreakOpportunities } from '../dashboard/withBreakOpportunities';
+import { Glyph } from '../frame/Glyph';
+import { RUNTIME_GLYPHS } from '../frame/glyphs';
 import { drawerStyles } from './drawerStyles';
 import { EDGE_WIDTH, SWIPE_OPENS } from './edgeSwipe';
 
@@ -168,7 +169,7 @@ const DrawerContents = memo(function DrawerContents({
         }}
       >
         <ListItemIcon sx={{ minWidth: drawer.iconStyle.size + 5 + 16, color: css(scheme.primaryVariant) }}>
-          <Info sx={{ fontSize: drawer.iconStyle.size }} />
+          <Glyph codePoint={RUNTIME_GLYPHS.about} size={drawer.iconStyle.size} />
         </ListItemIcon>
         <Box component="span" sx={rowTitle}>
           {context.config.strings.about}

@@ -1,10 +1,10 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
-import MoreVert from '@mui/icons-material/MoreVert';
 import { useAppConfig } from '../../core/AppConfigContext';
 import type { AppBarAction } from '../../core/definitions';
 import { ErrorBoundary, retryingLazy, useNavigator } from '../../engines/navigator';
-import { actionIcon } from './actionIcons';
 import { AppBarButton } from './AppBarButton';
+import { Glyph } from './Glyph';
+import { RUNTIME_GLYPHS } from './glyphs';
 
 // Only screens with four actions or more have one, so its code stays out of the start-up bundle.
 const OverflowMenu = retryingLazy(() => import('./OverflowMenu'));
@@ -36,19 +36,16 @@ export function AppBarActions({ actions, onOpenSearch }: Props) {
   const entries = actions.length <= 3 ? [] : actions.slice(2);
   return (
     <>
-      {buttons.map((action) => {
-        const Glyph = actionIcon(action.glyph);
-        return (
-          <AppBarButton
-            key={action.id}
-            aria-label={action.label}
-            onClick={() => run(action)}
-            sx={{ width: 48, height: 48 }}
-          >
-            <Glyph sx={{ fontSize: 24 }} />
-          </AppBarButton>
-        );
-      })}
+      {buttons.map((action) => (
+        <AppBarButton
+          key={action.id}
+          aria-label={action.label}
+          onClick={() => run(action)}
+          sx={{ width: 48, height: 48 }}
+        >
+          <Glyph codePoint={action.glyph} size={24} />
+        </AppBarButton>
+      ))}
       {entries.length > 0 && (
         <>
           <AppBarButton
@@ -57,7 +54,7 @@ export function AppBarActions({ actions, onOpenSearch }: Props) {
             onClick={(event) => setMenuAnchor(event.currentTarget)}
             sx={{ width: 48, height: 48 }}
           >
-            <MoreVert />
+            <Glyph codePoint={RUNTIME_GLYPHS.overflow} />
           </AppBarButton>
           {menuAnchor && (
             <ErrorBoundary>

@@ -1,10 +1,10 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import MenuIcon from '@mui/icons-material/Menu';
 import { useAppConfig } from '../../core/AppConfigContext';
 import type { ScreenDefinition } from '../../core/definitions';
 import type { Theme } from '../../core/theme/types';
 import { useIsFirstRoute, useNavigator } from '../../engines/navigator';
 import { AppBarButton } from './AppBarButton';
+import { Glyph } from './Glyph';
+import { RUNTIME_GLYPHS } from './glyphs';
 
 interface Props {
   definition: ScreenDefinition;
@@ -23,14 +23,14 @@ export function LeadingControl({ definition, theme, onOpenDrawer }: Props) {
   if (onOpenDrawer) {
     return (
       <AppBarButton aria-label={strings.openNavigationMenu} onClick={onOpenDrawer} sx={button}>
-        <MenuIcon />
+        <Glyph codePoint={RUNTIME_GLYPHS.menu} />
       </AppBarButton>
     );
   }
   if (isFirst) return null;
   return (
     <AppBarButton aria-label={strings.back} onClick={() => void navigator.maybePop()} sx={button}>
-      <ArrowBack />
+      <Glyph codePoint={RUNTIME_GLYPHS.back} mirrored />
     </AppBarButton>
   );
 }

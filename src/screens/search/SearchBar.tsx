@@ -2,12 +2,12 @@ import { useLayoutEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import SearchIcon from '@mui/icons-material/Search';
 import { useAppConfig } from '../../core/AppConfigContext';
 import { css, withOpacity } from '../../core/theme/colours';
 import type { Theme } from '../../core/theme/types';
 import { useBackHold, useBackInterceptor } from '../../engines/navigator';
+import { Glyph } from '../frame/Glyph';
+import { RUNTIME_GLYPHS } from '../frame/glyphs';
 import type { SearchBarState } from './SearchBarState';
 import { useStateHolder } from './useStateHolder';
 
@@ -77,9 +77,9 @@ export function SearchBar({ bar, onQuery, theme }: Props) {
               change('');
               bar.requestClose();
             }}
-            sx={{ ...button, '[dir="rtl"] & svg': { transform: 'scaleX(-1)' } }}
+            sx={button}
           >
-            <ArrowBack />
+            <Glyph codePoint={RUNTIME_GLYPHS.back} mirrored />
           </IconButton>
         }
         endAdornment={
@@ -91,7 +91,7 @@ export function SearchBar({ bar, onQuery, theme }: Props) {
             }}
             sx={button}
           >
-            <SearchIcon />
+            <Glyph codePoint={RUNTIME_GLYPHS.search} />
           </IconButton>
         }
         sx={{
