@@ -11,6 +11,7 @@ const TEST = /\.test\.tsx?$/;
 const APP_ONLY = new Map([
   ['virtual:app-definition', 'the app definition'],
   ['virtual:app-glyphs', "the app's glyphs"],
+  ['virtual:app-fonts.css', "the app's font faces"],
 ]);
 
 /** Where a path under src/ lies: its floor, and the folder of the floor it is in. */
@@ -61,8 +62,8 @@ export default {
       if (typeof specifier !== 'string') return;
       const generated = APP_ONLY.get(specifier);
       if (generated) {
-        if (from.floor !== 'app' && !isFixture(from))
-          context.report({ node, message: `Only src/app, and the test fixtures, import ${generated}.` });
+        if (from.floor !== 'app' && from.floor !== 'entry' && !isFixture(from))
+          context.report({ node, message: `Only src/app and the entry point, and the test fixtures, import ${generated}.` });
         return;
       }
       if (!specifier.startsWith('.')) return;

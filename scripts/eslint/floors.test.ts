@@ -60,13 +60,19 @@ describe('the floors of src/', () => {
       what: 'the app definition outside src/app',
       file: 'src/core/planted.ts',
       code: "export { fillAppConfig } from 'virtual:app-definition';",
-      message: 'Only src/app, and the test fixtures, import the app definition.',
+      message: 'Only src/app and the entry point, and the test fixtures, import the app definition.',
     },
     {
       what: "the app's glyphs outside src/app",
       file: 'src/screens/frame/planted.ts',
       code: "export { default } from 'virtual:app-glyphs';",
-      message: "Only src/app, and the test fixtures, import the app's glyphs.",
+      message: "Only src/app and the entry point, and the test fixtures, import the app's glyphs.",
+    },
+    {
+      what: "the app's font faces below the entry point",
+      file: 'src/platform/fonts/planted.ts',
+      code: "import 'virtual:app-fonts.css';",
+      message: "Only src/app and the entry point, and the test fixtures, import the app's font faces.",
     },
     {
       what: 'a test fake in production code',
