@@ -63,7 +63,10 @@ export default {
       const generated = APP_ONLY.get(specifier);
       if (generated) {
         if (from.floor !== 'app' && from.floor !== 'entry' && !isFixture(from))
-          context.report({ node, message: `Only src/app and the entry point, and the test fixtures, import ${generated}.` });
+          context.report({
+            node,
+            message: `Only src/app and the entry point, and the test fixtures, import ${generated}.`,
+          });
         return;
       }
       if (!specifier.startsWith('.')) return;
