@@ -51,6 +51,8 @@ export default defineConfig({
     sourceMapsApartPlugin(),
   ],
   server: { watch: { ignored: ['**/android/**'] } },
+  // LIVE_SERVICES=1 lets the development server talk to the app's real services.
+  envPrefix: ['VITE_', 'LIVE_SERVICES'],
   build: {
     target: 'es2022',
     // The app's own files keep out of the content folders (assets/, downloaded_assets/).

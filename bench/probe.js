@@ -8,9 +8,11 @@
 
   if (isTop) {
     // A phone that has run the app before: the launch notice has been seen, and interstitials never
-    // show, so no ad lands in a measurement.
+    // show, so no ad lands in a measurement. The test ads are on, so the banner's cost is measured, as
+    // on the phones that show real ones.
     if (localStorage.getItem('CapacitorStorage.launchNoticeShown') === null)
       localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+    localStorage.setItem('testAds.enabled', 'true');
     localStorage.setItem('testAds.fail', 'interstitialShow');
     // The event's own time stamp, so the main thread's delay in handling the tap counts. Kept in
     // session storage, so the page that the tap opens (a frame, or a new document) can read it.

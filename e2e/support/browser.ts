@@ -31,6 +31,11 @@ export interface PhoneOptions {
    * its cache, past the answers a test gives for the app's files.
    */
   readonly offline?: boolean;
+  /**
+   * Whether the browser's test ad network is switched on, as for a publisher trying the build; off,
+   * the phone is a real visitor's, to whom the web build shows no ad.
+   */
+  readonly testAds?: boolean;
 }
 
 /**
@@ -41,7 +46,7 @@ export async function newPhone(
   browser: Browser,
   app: AppFacts,
   pingAnswer: unknown = { isEnabled: false },
-  { firstLaunch = false, offline = false }: PhoneOptions = {},
+  { firstLaunch = false, offline = false, testAds = true }: PhoneOptions = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: PHONE,
@@ -54,6 +59,7 @@ export async function newPhone(
   await context.route(app.services.adControl, (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(pingAnswer) }),
   );
+  if (testAds) await context.addInitScript(() => localStorage.setItem('testAds.enabled', 'true'));
   if (!firstLaunch) {
     await context.addInitScript(() => {
       const key = 'CapacitorStorage.launchNoticeShown';

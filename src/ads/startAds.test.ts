@@ -21,6 +21,7 @@ interface Boot {
   adControl?: boolean;
   android?: boolean;
   sdk?: number | Promise<number>;
+  servesAds?: boolean;
   interstitials?: number;
   banners?: number;
   extras?: ExtraAdUnit[];
@@ -31,6 +32,7 @@ async function boot({
   adControl = true,
   android = true,
   sdk = 30,
+  servesAds = true,
   interstitials = 1,
   banners = 1,
   extras = [],
@@ -48,6 +50,7 @@ async function boot({
   const http = (await import('../platform/http')).httpClient as FakeHttpClient;
   // Mocked modules outlive the reset.
   network.reset();
+  network.servesAds = servesAds;
   http.requests.length = 0;
 
   const config = Object.assign(new AppConfig(), {
@@ -85,8 +88,9 @@ describe('startAds', () => {
     { name: 'Android SDK 19', android: true, sdk: 19, adsUp: false },
     { name: 'Android SDK 20', android: true, sdk: 20, adsUp: true },
     { name: 'a browser', android: false, sdk: 0, adsUp: true },
-  ])('$name -> pings; ads up: $adsUp', async ({ android, sdk, adsUp }) => {
-    const b = await boot({ android, sdk });
+    { name: 'a browser with no ads', android: false, sdk: 0, servesAds: false, adsUp: false },
+  ])('$name -> pings; ads up: $adsUp', async ({ android, sdk, servesAds, adsUp }) => {
+    const b = await boot({ android, sdk, servesAds });
     await b.started;
     expect(b.http.requests).toHaveLength(1);
     expect(device.androidSdkLevel).toHaveBeenCalledTimes(android ? 1 : 0);

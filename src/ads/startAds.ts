@@ -1,5 +1,6 @@
 import type { AdsConfig } from './AdsConfig';
 import { NavigationCoordinator } from '../core/NavigationCoordinator';
+import { adsNetwork } from '../platform/ads';
 import { device } from '../platform/device';
 import { AdControlClient } from './AdControlClient';
 import { AdPersonalization } from './AdPersonalization';
@@ -18,6 +19,8 @@ export async function startAds(config: AdsConfig): Promise<void> {
   const units = config.bannerAdUnits.length + config.interstitialAdUnits.length + config.extraAdUnits.length;
   new AdControlClient(interstitials, { ...config.adControl, enabled: config.adControl.enabled && units > 0 });
 
+  // Where no ad is requested (a web build for real visitors), navigation goes on as with no fill.
+  if (!adsNetwork.servesAds) return;
   if (device.isAndroid && (await device.androidSdkLevel()) < MIN_ANDROID_SDK) return;
 
   const personalizedAds = AdPersonalization.instance().start();

@@ -10,6 +10,7 @@ import type {
 
 /** An ads network for unit tests: records every request and lets the test decide each outcome. */
 export class FakeAdsNetwork implements AdsNetwork {
+  servesAds = true;
   initializeCalls = 0;
   readonly banners: FakeBannerAd[] = [];
   readonly loads: FakeInterstitialLoad[] = [];
@@ -29,6 +30,7 @@ export class FakeAdsNetwork implements AdsNetwork {
   }
 
   reset(): void {
+    this.servesAds = true;
     this.initializeCalls = 0;
     this.banners.length = 0;
     this.loads.length = 0;

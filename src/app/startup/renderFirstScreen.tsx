@@ -6,6 +6,7 @@ import { fillAppConfig } from 'virtual:app-definition';
 import { AppShell, createAppNavigator } from '../AppShell';
 import { RTL_STYLE_KEY, rtlStyleCache } from '../../core/theme/rtlStyleCache';
 import { FIRST_SCREEN_ID } from './FirstScreen';
+import { firstScreenBannerSwitch } from './firstScreenBannerSwitch';
 import { splitServerMarkup, type ServerMarkup } from './splitServerMarkup';
 
 /**
@@ -33,6 +34,10 @@ export function renderFirstScreen(): ServerMarkup | null {
     markup.replaceAll(/ data-route="[^"]*"/g, ''),
     rtl ? RTL_STYLE_KEY : undefined,
   );
+  const switches = body.includes('data-banner-slot="banner"') ? firstScreenBannerSwitch() : '';
   // Inert: no focus, no taps and no scrolling of its own; hidden from screen readers.
-  return { head, body: `<div id="${FIRST_SCREEN_ID}" inert aria-hidden="true">${body}</div>` };
+  return {
+    head: head + switches,
+    body: `<div id="${FIRST_SCREEN_ID}" inert aria-hidden="true">${body}</div>`,
+  };
 }

@@ -50,6 +50,8 @@ export interface InterstitialLoadCallbacks {
 }
 
 export interface AdsNetwork {
+  /** False where no ad is requested at all: the app then keeps no room for banners and shows no interstitial. */
+  readonly servesAds: boolean;
   initialize(): Promise<void>;
   createBanner(options: BannerOptions): BannerAd;
   /** Exactly one of the callbacks runs per call. */

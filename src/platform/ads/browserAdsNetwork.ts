@@ -5,6 +5,7 @@ import { TEST_AD_LOAD_MS, testAdFails } from './testAdSwitches';
 
 /** The ad network of a browser build: serves labelled test ads; see testAdSwitches for forced failures. */
 export const browserAdsNetwork = {
+  servesAds: true,
   initialize: async () => {},
   createBanner: (options) => new TestBannerAd(options),
   loadInterstitial: (adUnitId, _request, callbacks) => {

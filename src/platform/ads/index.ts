@@ -1,8 +1,11 @@
 import { isNative } from '../native';
 import { nativeAdsNetwork } from './nativeAdsNetwork';
 import type { AdsNetwork } from './AdsNetwork';
-import { browserAdsNetwork } from './browserAdsNetwork';
+import { chooseBrowserNetwork } from './chooseBrowserNetwork';
 
 export type * from './AdsNetwork';
+export { TEST_ADS_ENABLED_KEY } from './testAdSwitches';
 
-export const adsNetwork: AdsNetwork = isNative ? nativeAdsNetwork : browserAdsNetwork;
+export const adsNetwork: AdsNetwork = isNative
+  ? nativeAdsNetwork
+  : chooseBrowserNetwork(import.meta.env.PROD);

@@ -6,6 +6,7 @@ import { errorText } from './errorText';
 
 /** AdMob through the mobile-ads plug-in of the native shell. */
 export const nativeAdsNetwork = {
+  servesAds: true,
   initialize: () => AdMob.initialize(),
   createBanner: (options) => new AdmobBannerAd(options),
   loadInterstitial: (adUnitId, request, callbacks) => {

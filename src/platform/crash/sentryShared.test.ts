@@ -48,3 +48,29 @@ it.each([
   for (let i = 0; i < 5; i++) Sentry.captureException(new Error('same'));
   await vi.waitFor(() => expect(sent).toHaveLength(5));
 });
+
+it('under the development server sends no report, and writes it to the debug output', async () => {
+  const fetch = vi.spyOn(globalThis, 'fetch');
+  const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+  const quiet = sentryOptions(
+    { dsn: 'https://public@o1.ingest.example.com/1', release: 'test@1', beforeSend: (event) => event },
+    { development: true, live: false },
+  );
+  expect(quiet.environment).toBe('development');
+  Sentry.init(quiet);
+  Sentry.captureException(new Error('held back'));
+  await Sentry.flush(1000);
+  expect(fetch).not.toHaveBeenCalled();
+  const written = debug.mock.calls.map(([text]) => String(text)).join('\n');
+  expect(written).toContain('held back');
+  expect(written).toContain('"environment":"development"');
+});
+
+it('keeps the SDK default environment and its transport outside the development server', () => {
+  const live = sentryOptions(
+    { dsn: 'https://public@o1.ingest.example.com/1', release: 'test@1', beforeSend: (event) => event },
+    { development: false, live: true },
+  );
+  expect(live.environment).toBeUndefined();
+  expect(live.transport).not.toBeUndefined();
+});

@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react';
+import { developmentServer, liveServices } from '../liveServices';
 import type { CrashReportOptions, CrashScope, RouteChangeObserver } from './CrashReporter';
 
 type OfflineOptions = Parameters<ReturnType<typeof Sentry.makeBrowserOfflineTransport>>[0];
@@ -26,11 +27,21 @@ const LEFT_OUT = new Set(['Dedupe', 'CultureContext', 'BrowserApiErrors']);
 const SESSIONS = 'BrowserSession';
 const perLaunchSessions = () => Sentry.browserSessionIntegration({ lifecycle: 'page' });
 
+/** Where the reports go: the service, or only the debug output where the build keeps quiet. */
+export interface ReportSink {
+  readonly development: boolean;
+  readonly live: boolean;
+}
+
+const BUILD_SINK: ReportSink = { development: developmentServer, live: liveServices };
+
 /** Sentry's options from ours; a text hint travels as the hint's data. */
-export function sentryOptions(options: CrashReportOptions): Sentry.BrowserOptions {
+export function sentryOptions(options: CrashReportOptions, sink = BUILD_SINK): Sentry.BrowserOptions {
   return {
     dsn: options.dsn,
     release: options.release,
+    // Unset, the SDK calls every build "production".
+    ...(sink.development ? { environment: 'development' } : {}),
     beforeSend: (event, hint) =>
       options.beforeSend(event, typeof hint?.data === 'string' ? hint.data : undefined),
     // By name, so that the Capacitor SDK's own list of defaults loses them too.
@@ -39,9 +50,18 @@ export function sentryOptions(options: CrashReportOptions): Sentry.BrowserOption
         .filter((integration) => !LEFT_OUT.has(integration.name))
         .map((integration) => (integration.name === SESSIONS ? perLaunchSessions() : integration)),
     // Reports made offline wait in the browser's storage until the network is back.
-    transport: Sentry.makeBrowserOfflineTransport(Sentry.makeFetchTransport),
+    transport: sink.live ? Sentry.makeBrowserOfflineTransport(Sentry.makeFetchTransport) : quietTransport,
     transportOptions,
   };
+}
+
+/** Writes each envelope (reports, sessions) to the debug output instead of sending it. */
+function quietTransport(options: Parameters<typeof Sentry.makeFetchTransport>[0]) {
+  return Sentry.createTransport(options, (request) => {
+    const body = typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body);
+    console.debug(`Crash reports: not sent by the development server (LIVE_SERVICES=1 sends it):\n${body}`);
+    return Promise.resolve({ statusCode: 200 });
+  });
 }
 
 /**
