@@ -19,7 +19,7 @@ describe('dashboard', () => {
     await expect
       .poll(async () => (await tiles(page).allTextContents()).map((text) => text.trim()))
       .toEqual(PAGE_TITLES);
-    expect(await page.title()).toBe(definition.title);
+    expect(await page.title()).toBe('Pulpora');
     const grid = await page.getByRole('main').boundingBox();
     const first = (await tiles(page).nth(0).boundingBox())!;
     const second = (await tiles(page).nth(1).boundingBox())!;

@@ -71,7 +71,7 @@ describe('addresses', () => {
     expect(new URL(page.url()).hash).toBe('');
     await openTile(page, PAGE_TITLES[2], PAGE_TITLES[2]);
     expect(new URL(page.url()).hash).toBe(`#/${pageRoute(2).slice(1)}`);
-    expect(await page.title()).toBe(PULPORA.definition.title);
+    expect(await page.title()).toBe('Pulpora');
     await page.reload();
     await frameHeading(page, PAGE_TITLES[2]).waitFor();
     expect(await routes(page)).toEqual([DASHBOARD_ROUTE, pageRoute(2)]);
@@ -167,15 +167,22 @@ describe('an address given to the open app', () => {
 });
 
 describe('the web app manifest', () => {
-  it('names the app, starts inside its scope and lists icons that exist', async () => {
+  it('names the app without its quotes, describes it, starts inside its scope and lists icons that exist', async () => {
     const { page } = await phones.open();
     await page.goto(appUrl());
+    const { description } = PULPORA.definition;
+    expect(await page.locator('meta[name="description"]').getAttribute('content')).toBe(description);
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
     const url = new URL(href!, appUrl());
     const response = await page.request.get(url.href);
     expect(response.headers()['content-type']).toContain('application/manifest+json');
     const manifest = await response.json();
-    expect(manifest).toMatchObject({ name: PULPORA.definition.title, display: 'standalone' });
+    expect(manifest).toMatchObject({
+      name: 'Pulpora',
+      short_name: 'Pulpora',
+      description,
+      display: 'standalone',
+    });
     const scope = new URL(manifest.scope, url).href;
     expect(new URL(manifest.start_url, url).href.startsWith(scope)).toBe(true);
     expect(manifest.icons.map((icon: { purpose: string }) => icon.purpose)).toContain('maskable');

@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
+import { plainTitle } from './definition/appNames.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const { positionals, values } = parseArgs({
@@ -42,6 +43,9 @@ const title =
   name.replace(/(^|-)([a-z])/g, (_, dash, letter) => (dash ? ' ' : '') + letter.toUpperCase());
 const appId = `com.example.${name.replaceAll('-', '')}`;
 Object.assign(definition, { title, appId, appVersion: '1.0.0', versionCode: 1 });
+// The example's name under the icon and its description are of the example: the check asks for a description.
+delete definition.label;
+delete definition.description;
 if (values.language) definition.language = values.language;
 // The title shows in the app bar of the first screen and at the top of the drawer, too.
 const first = definition.routes.find((screen) => screen.route === definition.initialRoute);
@@ -62,7 +66,7 @@ const argb = definition.theme.colorScheme.primary;
 const colour = argb.length === 9 ? `#${argb.slice(3)}` : argb;
 const on = definition.theme.colorScheme.onPrimary;
 const ink = on.length === 9 ? `#${on.slice(3)}` : on;
-const letter = [...title.trim()][0]?.toUpperCase() ?? '?';
+const letter = [...plainTitle(title)][0]?.toUpperCase() ?? '?';
 const escaped = letter.replace(/[<>&"]/g, (c) => `&#${c.charCodeAt(0)};`);
 await writeFile(
   path.join(target, 'icon.svg'),
@@ -84,7 +88,7 @@ if (!values['no-icons'] && values.into === path.join(ROOT, 'apps')) {
 console.log(`new-app: made ${label} from apps/${values.from}, titled "${title}"${drawn ? ', with its icons' : ''}.
 
 Next:
-  1. Edit ${label}/app.json: the screens, pages, colours and texts (apps/REFERENCE.md says what each field does).
+  1. Edit ${label}/app.json: the screens, pages, colours and texts, and a "description" of the app (apps/REFERENCE.md says what each field does).
      Replace com.example in "appId" with your own domain, and every "${REPLACE}" with the values of your accounts.
   2. Put your pages and pictures where their asset keys say, and change ${label}/assets/error_page.html, shown when a page cannot load.
   3. Draw your own artwork in ${label}/icon.svg, then npm run icons -- ${name}.

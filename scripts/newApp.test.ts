@@ -34,6 +34,8 @@ describe('npm run new-app', () => {
     );
     expect({
       title: definition.title,
+      label: definition.label,
+      description: definition.description,
       language: definition.language,
       appId: definition.appId,
       home: home.title,
@@ -43,6 +45,9 @@ describe('npm run new-app', () => {
       store: definition.ratePrompt.storeAppId,
     }).toEqual({
       title: 'Mesa Verde',
+      // The example's are of the example.
+      label: undefined,
+      description: undefined,
       language: 'es',
       appId: 'com.example.mesaverde',
       home: 'Mesa Verde',

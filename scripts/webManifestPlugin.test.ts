@@ -21,6 +21,27 @@ describe('webManifest', () => {
   });
 
   it.each([
+    {
+      given: { title: '"Pulpora"' },
+      names: { name: 'Pulpora', short_name: 'Pulpora', description: undefined },
+    },
+    {
+      given: { title: '«Crumb & Crust»', label: 'Crumb&Crust', description: 'Bread, step by step.' },
+      names: { name: 'Crumb & Crust', short_name: 'Crumb&Crust', description: 'Bread, step by step.' },
+    },
+  ])('names the app $given.title by its plain title, and under its icon by its label', ({ given, names }) => {
+    const bare = minimalApp();
+    delete bare.description;
+    const manifest = webManifest(appSchema.parse({ ...bare, ...given }), new Set());
+    expect({
+      name: manifest.name,
+      short_name: manifest.short_name,
+      description: manifest.description,
+    }).toEqual(names);
+    expect('description' in manifest).toBe(names.description !== undefined);
+  });
+
+  it.each([
     ['#FF233830', '#233830'],
     ['#80233830', '#23383080'],
     ['#ABCDEF', '#abcdef'],

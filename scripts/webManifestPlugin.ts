@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Plugin } from 'vite';
+import { iconLabel, plainTitle } from './definition/appNames.mjs';
 import { type AppDefinition, appSchema } from './definition/appSchema.ts';
 import { appFolder, assetKeys } from './definition/compileDefinition.ts';
 import { ICONS } from './installIcons.ts';
@@ -23,8 +24,9 @@ export function cssColour(colour: string): string {
 export function webManifest(definition: AppDefinition, shipped: ReadonlySet<string>) {
   const background = cssColour(definition.theme.colorScheme.background);
   return {
-    name: definition.title,
-    short_name: definition.title,
+    name: plainTitle(definition.title),
+    short_name: iconLabel(definition),
+    ...(definition.description !== undefined && { description: definition.description }),
     lang: definition.language,
     dir: definition.direction ?? textDirection(definition.language),
     start_url: './',

@@ -12,7 +12,7 @@ const source = `apps/${app}/app.json`;
 try {
   const definition = JSON.parse(await readFile(path.join(ROOT, source), 'utf8'));
   const facts = await configureAndroid({ definition, source, androidDir: path.join(ROOT, 'android') });
-  console.log(`android: ${facts.appId} named ${facts.title}, AdMob app ${facts.adMobAppId ?? 'none (no ad units)'}`);
+  console.log(`android: ${facts.appId} labelled ${facts.label}, AdMob app ${facts.adMobAppId ?? 'none (no ad units)'}`);
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);

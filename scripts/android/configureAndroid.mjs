@@ -3,6 +3,7 @@
 import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { iconLabel, plainTitle } from '../definition/appNames.mjs';
 
 const NATIVE = path.join(path.dirname(fileURLToPath(import.meta.url)), 'native');
 const MAIN = 'app/src/main';
@@ -15,10 +16,13 @@ export function androidFacts(definition, source) {
   const fail = (jsonPath, message) => {
     throw new Error(`${source}: ${jsonPath}: ${message}`);
   };
-  const { appId, title, ads, theme, appVersion, versionCode } = definition ?? {};
+  const { appId, title, label, ads, theme, appVersion, versionCode } = definition ?? {};
   if (typeof appId !== 'string' || !JAVA_PACKAGE.test(appId))
     fail('appId', `expected an application id like "com.example.app", got ${JSON.stringify(appId)}`);
-  if (typeof title !== 'string' || title.trim() === '') fail('title', 'expected the app\'s name');
+  if (typeof title !== 'string' || plainTitle(title) === '')
+    fail('title', `expected the app's name, got ${JSON.stringify(title)}`);
+  if (label !== undefined && (typeof label !== 'string' || label.trim() === ''))
+    fail('label', `expected the name under the app's icon, or no label, got ${JSON.stringify(label)}`);
   const units = [...(ads?.banners ?? []), ...(ads?.interstitials ?? [])];
   let adMobAppId = null;
   // The ads SDK stops an app at start when the manifest lacks its app id; an app with no ad units never starts it.
@@ -34,7 +38,7 @@ export function androidFacts(definition, source) {
     fail('theme.colorScheme.background', `expected a colour "#AARRGGBB", got ${JSON.stringify(background)}`);
   return {
     appId,
-    title,
+    label: iconLabel({ title, label }),
     adMobAppId,
     // Launcher and splash backgrounds are opaque.
     background: `#${background.slice(-6).toUpperCase()}`,
@@ -81,8 +85,9 @@ export function manifest(text, { adMobAppId }) {
   return out;
 }
 
-export function strings({ appId, title }) {
-  const name = androidString(title);
+export function strings({ appId, label }) {
+  // The launcher shows the activity's label, the system's app settings the application's.
+  const name = androidString(label);
   return `<?xml version='1.0' encoding='utf-8'?>
 <resources>
     <string name="app_name">${name}</string>

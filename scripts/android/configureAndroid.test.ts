@@ -46,7 +46,10 @@ describe('the Android project', () => {
       expect(await readFile(path.join(dir, file), 'utf8'), file).toBe(await readFile(path.join(ANDROID, file), 'utf8'));
   });
 
-  it.each(['pulpora', 'crumb'])('carries the facts of %s', async (app) => {
+  it.each([
+    { app: 'pulpora', label: 'Pulpora' },
+    { app: 'crumb', label: 'Crumb&Crust' },
+  ])('carries the facts of $app, labelled $label', async ({ app, label }) => {
     const definition = await definitionOf(app);
     const dir = await projectCopy();
     await configureAndroid({ definition, source: `apps/${app}/app.json`, androidDir: dir });
@@ -67,7 +70,8 @@ describe('the Android project', () => {
     const strings = await xml(path.join(dir, MAIN, 'res/values/strings.xml'));
     const string = (name: string) => resourceText(strings.querySelector(`string[name="${name}"]`)!.textContent!);
     expect(application.getAttribute('android:label')).toBe('@string/app_name');
-    expect(string('app_name')).toBe(definition.title);
+    expect(manifest.querySelector('activity')!.getAttribute('android:label')).toBe('@string/title_activity_main');
+    expect([string('app_name'), string('title_activity_main')]).toEqual([label, label]);
     expect(string('package_name')).toBe(definition.appId);
     expect(await readFile(path.join(dir, 'app/build.gradle'), 'utf8')).toContain(`applicationId "${definition.appId}"`);
   });

@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { build, createServer, type Rolldown } from 'vite';
@@ -59,6 +59,36 @@ describe('the app definition plugin', () => {
     const [chunk] = output.output;
     expect(chunk.type === 'chunk' && chunk.code).toMatch(/assetPath: "page\/index\.html"/);
   });
+
+  it.each([
+    {
+      given: { title: '"Zumo <&> Co"', description: 'Zumos "frescos" & <naturales>' },
+      title: '<title>Zumo &lt;&amp;&gt; Co</title>',
+      meta: ['<meta name="description" content="Zumos &quot;frescos&quot; &amp; &lt;naturales&gt;">'],
+    },
+    { given: { title: 'Zumo', description: undefined }, title: '<title>Zumo</title>', meta: [] },
+  ])(
+    'names the page by the plain title $given.title and describes it by the description, escaped',
+    async ({ given, title, meta }) => {
+      const app = `head-${meta.length}`;
+      await writeApp(path.join(apps, app), { ...minimalApp(), ...given });
+      const server = await createServer({
+        root: process.cwd(),
+        configFile: false,
+        logLevel: 'silent',
+        plugins: [plugin(app)],
+        server: { middlewareMode: true, ws: false, watch: null },
+        optimizeDeps: { noDiscovery: true, include: [] },
+      });
+      try {
+        const page = await server.transformIndexHtml('/', await readFile('index.html', 'utf8'));
+        expect(page).toContain(title);
+        expect(page.match(/<meta name="description"[^>]*>/g) ?? []).toEqual(meta);
+      } finally {
+        await server.close();
+      }
+    },
+  );
 
   it('serves the definition again once its file or its asset folder changes', async () => {
     const dir = path.join(apps, 'live');

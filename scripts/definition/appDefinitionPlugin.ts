@@ -1,9 +1,10 @@
 import { access } from 'node:fs/promises';
 import path from 'node:path';
-import { createServer, type Plugin, transformWithOxc } from 'vite';
+import { createServer, type HtmlTagDescriptor, type Plugin, transformWithOxc } from 'vite';
 import type { FontCatalogue } from '../../src/platform/fonts/FontCatalogue.ts';
 import { reloadVirtualModule } from '../reloadVirtualModule.ts';
 import { cssColour } from '../webManifestPlugin.ts';
+import { plainTitle } from './appNames.mjs';
 import { appFolder, compileApp, type Compiled } from './compileDefinition.ts';
 import { textDirection } from './languages.ts';
 
@@ -86,7 +87,7 @@ export function appDefinitionPlugin(options: AppDefinitionPluginOptions = {}): P
       const { code, map } = await transformWithOxc(result.module, path.join(root, HOME), { lang: 'ts' });
       return { code, map };
     },
-    // The page names the app before any script has run: its title, language and colours.
+    // The page names and describes the app before any script has run: its title, description, language and colours.
     transformIndexHtml: {
       order: 'pre',
       async handler(html) {
@@ -95,7 +96,7 @@ export function appDefinitionPlugin(options: AppDefinitionPluginOptions = {}): P
         const { definition } = result;
         const background = cssColour(definition.theme.colorScheme.background);
         const page = html
-          .replaceAll('%APP_TITLE%', escapeHtml(definition.title))
+          .replaceAll('%APP_TITLE%', escapeHtml(plainTitle(definition.title)))
           .replaceAll('%APP_LANGUAGE%', definition.language)
           .replaceAll('%APP_DIRECTION%', definition.direction ?? textDirection(definition.language))
           .replaceAll('%APP_BACKGROUND%', background);
@@ -104,9 +105,16 @@ export function appDefinitionPlugin(options: AppDefinitionPluginOptions = {}): P
           () => true,
           () => false,
         );
-        return hasIcon
-          ? { html: page, tags: [{ tag: 'link', attrs: { rel: 'icon', href: ICON }, injectTo: 'head' }] }
-          : page;
+        // Vite escapes the attributes of the tags it adds.
+        const tags: HtmlTagDescriptor[] = [];
+        if (definition.description !== undefined)
+          tags.push({
+            tag: 'meta',
+            attrs: { name: 'description', content: definition.description },
+            injectTo: 'head',
+          });
+        if (hasIcon) tags.push({ tag: 'link', attrs: { rel: 'icon', href: ICON }, injectTo: 'head' });
+        return { html: page, tags };
       },
     },
     configureServer(server) {

@@ -1,13 +1,18 @@
 import * as z from 'zod';
+import { plainTitle } from './appNames.mjs';
 import { isKnownLanguage } from './languages.ts';
 import { drawer } from './drawerSchema.ts';
 import { name, route } from './keySchema.ts';
 import { action, screen } from './screenSchema.ts';
+import { shown } from './problems.ts';
 import { adControl, ads, consentNotice, crashReporting, privacy, ratePrompt } from './servicesSchema.ts';
 import { strings } from './stringsSchema.ts';
 import { pageTheme, theme } from './themeSchema.ts';
 
 const RELEASE = '<appId>+<appVersion>+<versionCode>@<builderVersion>';
+/** Launchers cut a longer name under an icon short. */
+export const LABEL_LENGTH = 12;
+const DESCRIPTION_LENGTH = 300;
 
 /** The JSON form of an app definition: apps/<name>/app.json. */
 export const appSchema = z
@@ -20,8 +25,35 @@ export const appSchema = z
       ),
     title: z
       .string()
+      .refine((title) => plainTitle(title) !== '', {
+        error: (issue) => `${shown(issue.input)} is empty: expected the app's name, e.g. "Pulpora"`,
+      })
       .describe(
-        "The app's name, as written: the browser tab's and the installed app's name, the Android launcher's label, and the About screen's title (headline4).",
+        "The app's name. As written, quotes and all, it is the About screen's title (headline4). Without the quotes it may be wrapped in (Pulpora's \"Pulpora\" gives Pulpora) it is the browser tab's title, the installed app's name, and the name under its icon unless \"label\" gives one.",
+      ),
+    label: z
+      .string()
+      .refine((label) => label.trim() !== '', {
+        error: (issue) =>
+          `${shown(issue.input)} is empty: expected the name under the app's icon, or no label for the title without its quotes`,
+      })
+      .optional()
+      .describe(
+        `The short name under the app's icon: on the home screen of the installed web app (the manifest's short_name) and in the Android launcher. Launchers cut a name past ${LABEL_LENGTH} characters short, which the check warns of. Left out: the title without the quotes it may be wrapped in.`,
+      ),
+    description: z
+      .string()
+      .refine((description) => description.trim() !== '', {
+        error: (issue) =>
+          `${shown(issue.input)} is empty: expected one or two sentences about the app, or no description`,
+      })
+      .max(DESCRIPTION_LENGTH, {
+        error: (issue) =>
+          `${shown(issue.input)} has ${String((issue.input as string).length)} characters: expected one or two sentences, at most ${DESCRIPTION_LENGTH}`,
+      })
+      .optional()
+      .describe(
+        `One or two sentences about the app, in its language, at most ${DESCRIPTION_LENGTH} characters: the page's description, which search results show, and the installed app's. Left out: none, which the check warns of.`,
       ),
     language: z
       .string()

@@ -220,6 +220,26 @@ describe('checking a definition', () => {
       line: 'strings.cancel: unknown field',
     },
     {
+      fault: 'a title of quotes alone',
+      change: (d) => (d.title = '" "'),
+      line: 'title: "\\" \\"" is empty: expected the app\'s name, e.g. "Pulpora"',
+    },
+    {
+      fault: 'a blank label',
+      change: (d) => (d.label = '  '),
+      line: 'label: "  " is empty: expected the name under the app\'s icon, or no label for the title without its quotes',
+    },
+    {
+      fault: 'a blank description',
+      change: (d) => (d.description = ' '),
+      line: 'description: " " is empty: expected one or two sentences about the app, or no description',
+    },
+    {
+      fault: 'a description longer than two sentences would be',
+      change: (d) => (d.description = 'Zumo. '.repeat(51)),
+      line: 'description: "Zumo. Zumo. Zumo. Zumo. Zumo. Zumo. Zumo. Zumo. Zumo. Zumo… has 306 characters: expected one or two sentences, at most 300',
+    },
+    {
       fault: 'an empty screen-reader name',
       change: (d) => (d.strings = { back: '' }),
       line: 'strings.back: is empty: every text of the runtime is shown or read out, so it needs one',
@@ -228,6 +248,35 @@ describe('checking a definition', () => {
     const definition = minimalApp();
     change(definition);
     expect(await problemsOf(definition)).toEqual([line]);
+  });
+
+  it.each<{ advice: string; change: (d: AppDefinitionJson) => unknown; line: string }>([
+    {
+      advice: 'a label launchers cut short',
+      change: (d) => (d.label = 'Zumos de Frutas'),
+      line: 'label: "Zumos de Frutas" has 15 characters: launchers cut a name past 12 short; expected at most 12',
+    },
+    {
+      advice: 'a title too long for the icon, with no label',
+      change: (d) => (d.title = '«Zumos de Frutas»'),
+      line: 'label: missing, so the icon shows the title as "Zumos de Frutas", 15 characters: launchers cut a name past 12 short; expected a label of at most 12',
+    },
+    {
+      advice: 'no description',
+      change: (d) => delete d.description,
+      line: 'description: missing: search results and the install prompt have nothing to say about the app; expected one or two sentences about it',
+    },
+  ])('builds, but warns of $advice', async ({ change, line }) => {
+    const definition = minimalApp();
+    change(definition);
+    const compiled = await compile(definition);
+    expect(compiled.ok && compiled.warnings).toEqual([line]);
+  });
+
+  it('counts what a reader sees as one letter: a Hebrew name with its points fits under the icon', async () => {
+    const definition = minimalApp();
+    definition.label = 'לֶחֶם בַּבַּיִת';
+    expect(await compile(definition)).toMatchObject({ ok: true, warnings: [] });
   });
 
   it('reports every problem of the definition, one a line', async () => {

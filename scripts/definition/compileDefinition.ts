@@ -8,6 +8,7 @@ import { checkPageLinks } from './pageLinks.ts';
 import { checkUrlFields } from './urlFields.ts';
 import { generateModule } from './generateModule.ts';
 import { jsonSyntaxError } from './jsonSyntax.ts';
+import { nameWarnings } from './nameChecks.ts';
 import { formatPath, schemaProblems } from './problems.ts';
 
 /** Whether one of two paths lies within the other. */
@@ -88,7 +89,7 @@ export async function compileDefinition(text: string, options: CompileOptions): 
   const urls = checkUrlFields(definition);
   const pages = await checkPageLinks(definition, { ...context, assetRoot: options.assetRoot });
   const problems = [...crossCheck(definition, context), ...ads.problems, ...urls.problems, ...pages.problems];
-  const warnings = [...ads.warnings, ...urls.warnings, ...pages.warnings];
+  const warnings = [...nameWarnings(definition), ...ads.warnings, ...urls.warnings, ...pages.warnings];
   if (problems.length > 0) return { ok: false, problems, warnings };
   const module = generateModule(definition, { src: options.src, source: options.source });
   return { ok: true, definition, module, warnings };

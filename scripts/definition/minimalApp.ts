@@ -26,6 +26,7 @@ export const minimalApp = (): AppDefinitionJson => JSON.parse(JSON.stringify(MIN
 
 const MINIMAL: AppDefinitionJson = {
   title: 'Zumo',
+  description: 'Zumos de fruta, receta a receta.',
   appVersion: '1.0.0',
   versionCode: 1,
   appId: 'com.example.zumo',

@@ -52,9 +52,6 @@ export function AppRoot({
     void showLaunchNoticeOnce(state.navigatorKey, launchNotice);
   }, [state, config, launchNotice]);
   useEffect(() => {
-    document.title = config.title;
-  }, [config.title]);
-  useEffect(() => {
     // The app bar's brightness picks the status bar's icons; a failure reaches the crash reporter.
     void setStatusBarBrightness(config.theme.appBar?.brightness ?? config.theme.colorScheme.brightness);
   }, [config.theme]);
