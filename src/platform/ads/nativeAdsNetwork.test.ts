@@ -2,11 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FullScreenCallbacks, InterstitialAd } from './AdsNetwork';
 
 // Like the plug-in: one banner view per process; showing into it while it exists only reloads it and
-// never answers; a failed load removes it; events go to listeners, not to the calls.
+// never answers; a failed load removes it; events go to listeners, not to the calls, and a listener
+// stays until its handle removes it.
 const plugin = vi.hoisted(() => {
-  const listeners = new Map<string, (info?: unknown) => void>();
+  const listeners = new Map<string, Set<(info?: unknown) => void>>();
   const banner = { view: false };
-  const emit = (event: string, info?: unknown) => listeners.get(event)?.(info);
+  const emit = (event: string, info?: unknown) => listeners.get(event)?.forEach((listener) => listener(info));
   return {
     listeners,
     banner,
@@ -28,8 +29,9 @@ const plugin = vi.hoisted(() => {
       prepareInterstitial: vi.fn(async (_options: object) => ({ adUnitId: 'unit' })),
       showInterstitial: vi.fn(async () => {}),
       addListener: vi.fn(async (event: string, listener: (info?: unknown) => void) => {
-        listeners.set(event, listener);
-        return { remove: async () => {} };
+        if (!listeners.has(event)) listeners.set(event, new Set());
+        listeners.get(event)!.add(listener);
+        return { remove: async () => void listeners.get(event)?.delete(listener) };
       }),
     },
   };
@@ -72,6 +74,8 @@ function banner(admob: Awaited<ReturnType<typeof network>>, adUnitId: string) {
 const shownBanners = () =>
   plugin.AdMob.showBanner.mock.calls.map(([options]) => (options as { adId: string }).adId);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** How many listeners the plug-in holds, of every event. */
+const listening = () => [...plugin.listeners.values()].reduce((count, set) => count + set.size, 0);
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -217,8 +221,8 @@ describe('banners', () => {
 });
 
 describe('interstitials', () => {
-  async function loaded() {
-    const admob = await network();
+  async function loaded(admob?: Awaited<ReturnType<typeof network>>) {
+    admob ??= await network();
     const load = { onLoaded: vi.fn<(ad: InterstitialAd) => void>(), onFailedToLoad: vi.fn() };
     admob.loadInterstitial('unit', { nonPersonalizedAds: true }, load);
     await settle();
@@ -247,9 +251,9 @@ describe('interstitials', () => {
   it('reports shown as the impression, and only the first end of the showing', async () => {
     const { ad, callbacks } = await loaded();
     ad.show();
-    plugin.listeners.get('interstitialAdShowed')?.();
-    plugin.listeners.get('interstitialAdDismissed')?.();
-    plugin.listeners.get('interstitialAdFailedToShow')?.({ code: 0, message: 'late' });
+    plugin.emit('interstitialAdShowed');
+    plugin.emit('interstitialAdDismissed');
+    plugin.emit('interstitialAdFailedToShow', { code: 0, message: 'late' });
     expect(callbacks.onShown).toHaveBeenCalledOnce();
     expect(callbacks.onImpression).toHaveBeenCalledOnce();
     expect(callbacks.onDismissed).toHaveBeenCalledOnce();
@@ -263,5 +267,39 @@ describe('interstitials', () => {
     await settle();
     expect(callbacks.onFailedToShow).toHaveBeenCalledWith('No Interstitial can be shown.');
     expect(callbacks.onDismissed).not.toHaveBeenCalled();
+    expect(listening()).toBe(0);
+  });
+
+  it.each([
+    { end: 'dismissed', finish: () => plugin.emit('interstitialAdDismissed') },
+    {
+      end: 'failed to show',
+      finish: () => plugin.emit('interstitialAdFailedToShow', { code: 0, message: 'gone' }),
+    },
+    { end: 'disposed while up', finish: (ad: InterstitialAd) => void ad.dispose() },
+  ])('listens to the plug-in only while the ad is up, until it is $end', async ({ finish }) => {
+    const { ad } = await loaded();
+    expect(listening()).toBe(0);
+    ad.show();
+    await settle();
+    expect(listening()).toBe(3);
+    finish(ad);
+    await settle();
+    expect(listening()).toBe(0);
+  });
+
+  it('gives the events to the ad shown last, and stops listening for the one it replaced', async () => {
+    const admob = await network();
+    const first = await loaded(admob);
+    const second = await loaded(admob);
+    first.ad.show();
+    second.ad.show();
+    await settle();
+    expect(listening()).toBe(3);
+    plugin.emit('interstitialAdDismissed');
+    expect(second.callbacks.onDismissed).toHaveBeenCalledOnce();
+    expect(first.callbacks.onDismissed).not.toHaveBeenCalled();
+    await settle();
+    expect(listening()).toBe(0);
   });
 });

@@ -1,6 +1,5 @@
 import { memo, useState } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { DashboardTile } from '../../core/definitions';
 import type { BuildContext } from '../../core/BuildContext';
 import { NavigationCoordinator } from '../../core/NavigationCoordinator';
@@ -8,6 +7,7 @@ import { css } from '../../core/theme/colours';
 import type { TextStyle, Theme } from '../../core/theme/types';
 import { warmPage } from '../../platform/assets';
 import { inkStyles, InkRipple } from '../frame/inkRipple';
+import { plainButton } from '../frame/plainButton';
 import { captionContainer, TileCaption } from './TileCaption';
 
 interface Props {
@@ -39,10 +39,9 @@ export const DashboardTileCard = memo(function DashboardTileCard({ tile, theme, 
         contentVisibility: 'auto',
       }}
     >
-      <ButtonBase
-        disableRipple
-        // Else the toolkit still builds the button again on the first touch, to mount a ripple it never shows.
-        disableTouchRipple
+      <Box
+        component="button"
+        type="button"
         onPointerDown={(event) => {
           ink.start(event.currentTarget, event, event.pointerType === 'touch');
           // The page's file is on its way while the finger is still down.
@@ -53,7 +52,7 @@ export const DashboardTileCard = memo(function DashboardTileCard({ tile, theme, 
         onPointerLeave={() => ink.end()}
         onClick={() => void NavigationCoordinator.instance().openScreen(context, tile.target)}
         sx={{
-          position: 'relative',
+          ...plainButton,
           display: 'block',
           width: '100%',
           height: '100%',
@@ -94,7 +93,7 @@ export const DashboardTileCard = memo(function DashboardTileCard({ tile, theme, 
             }}
           />
         )}
-      </ButtonBase>
+      </Box>
     </Box>
   );
 });

@@ -1,8 +1,9 @@
-import { useState } from 'react';
-import IconButton, { type IconButtonProps } from '@mui/material/IconButton';
+import { useState, type ComponentPropsWithoutRef } from 'react';
+import Box from '@mui/material/Box';
 import { inkStyles, InkRipple } from './inkRipple';
+import { plainButton } from './plainButton';
 
-type Props = Omit<IconButtonProps, 'color' | 'disableRipple' | 'disableTouchRipple' | 'sx'> & {
+type Props = Omit<ComponentPropsWithoutRef<'button'>, 'type' | 'color'> & {
   sx?: Record<string, unknown>;
 };
 
@@ -13,20 +14,26 @@ type Props = Omit<IconButtonProps, 'color' | 'disableRipple' | 'disableTouchRipp
 export function AppBarButton({ sx, ...props }: Props) {
   const [ink] = useState(() => new InkRipple());
   return (
-    <IconButton
+    <Box
+      component="button"
+      type="button"
       {...props}
-      color="inherit"
-      disableRipple
-      disableTouchRipple
       onPointerDown={(event) => ink.start(event.currentTarget, event, event.pointerType === 'touch', true)}
       onPointerUp={() => ink.end()}
       onPointerCancel={() => ink.cancel()}
       onPointerLeave={() => ink.end()}
       sx={{
+        ...plainButton,
+        // The toolkit's round icon button, medium size.
+        flex: '0 0 auto',
+        p: '8px',
+        borderRadius: '50%',
+        fontSize: '1.5rem',
+        textAlign: 'center',
         ...inkStyles,
         // The toolkit shows keyboard focus with a held ripple: the same disc, drawn under the icon.
         isolation: 'isolate',
-        '&.Mui-focusVisible::before': {
+        '&:focus-visible::before': {
           content: '""',
           position: 'absolute',
           inset: 0,
