@@ -35,16 +35,21 @@ export default defineConfig({
       'src/platform/crash/browserCrashReporter.ts',
       '@capacitor/preferences/dist/esm/web.js',
     ]),
-    // The service worker keeps the whole app, every asset included, for use with no connection. A
-    // new build waits until no tab of the app is open, so it never takes over an open screen.
+    // The service worker (src/platform/offline/sw.ts) keeps the whole app, every asset included,
+    // for use with no connection. A new build waits until no tab of the app is open, so it never
+    // takes over an open screen.
     VitePWA({
       injectRegister: false,
       manifest: false,
-      workbox: {
+      strategies: 'injectManifest',
+      srcDir: 'src/platform/offline',
+      filename: 'sw.ts',
+      injectManifest: {
         globPatterns: ['**/*'],
         globIgnores: ['**/*.map'],
         maximumFileSizeToCacheInBytes: 8 * 2 ** 20,
-        cleanupOutdatedCaches: true,
+        // A classic script, as the page registers it.
+        rollupFormat: 'iife',
         sourcemap: false,
       },
     }),

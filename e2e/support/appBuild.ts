@@ -1,16 +1,18 @@
 import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll } from 'vitest';
 import { serveDist } from '../../scripts/serve-dist.mjs';
 
 /**
  * Serves the build of another app than the one under test, for the test file, on a server of its
- * own: the global set-up serves the build under test, and it is not this one.
+ * own: the global set-up serves the build under test, and it is not this one. E2E_<APP>_DIST
+ * (E2E_CRUMB_DIST) names another folder for it, as E2E_DIST does for the build under test.
  */
 export function serveAppBuild(app: string, folder: string): () => string {
-  const build = fileURLToPath(new URL(`../../${folder}`, import.meta.url));
+  const elsewhere = process.env[`E2E_${app.toUpperCase()}_DIST`];
+  const build = elsewhere ? resolve(elsewhere) : fileURLToPath(new URL(`../../${folder}`, import.meta.url));
   let server: Server | undefined;
   let url = '';
   beforeAll(async () => {

@@ -171,6 +171,31 @@ describe('the links of the pages', () => {
     });
   });
 
+  it('warns of each file the error page fetches, and passes what it holds itself or links to', async () => {
+    const errorPage = page(
+      [
+        '<img src="offline.jpg"> <link rel="stylesheet" href="https://fonts.example.com/x.css">',
+        '<img src="data:image/gif;base64,R0lGOD=="> <svg><use href="#icon"/></svg> <a href="kestrelv3://home">Home</a>',
+        '<style>body { background: url(paper.png) }</style> <iframe src="about:blank"></iframe>',
+      ].join('\n'),
+    );
+    const files = {
+      'assets/error_page.html': errorPage,
+      'assets/offline.jpg': 'jpeg',
+      'assets/paper.png': 'png',
+    };
+    const fetched =
+      'is fetched, and the error page shows when fetching fails: expected what it shows in the page itself (an inline <svg> or <style>, a data: address)';
+    expect(await check(page('<p>Page</p>'), files)).toEqual({
+      problems: [],
+      warnings: [
+        `assets/error_page.html line 2, column 6: picture "offline.jpg" ${fetched}`,
+        `assets/error_page.html line 2, column 48: style sheet "https://fonts.example.com/x.css" ${fetched}`,
+        `assets/error_page.html line 4, column 27: CSS url "paper.png" ${fetched}`,
+      ],
+    });
+  });
+
   it('checks every page of the folder, a page no field names by its asset key', async () => {
     const files = {
       'assets/error_page.html': page('<img src="offline.jpg">'),

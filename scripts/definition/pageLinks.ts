@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { decodeHtml } from '../../src/engines/webview/decodeHtml.ts';
+import { ERROR_PAGE } from '../../src/web/errorPage.ts';
 import { INTERNAL_SCHEMES, internalRoute } from '../../src/web/internalLink.ts';
 import type { Findings } from './adsChecks.ts';
 import type { AppDefinition } from './appSchema.ts';
@@ -57,7 +58,8 @@ export async function checkPageLinks(
     }
     const { base, references } = pageReferences(html);
     for (const reference of references) {
-      const found = check(reference, key, base);
+      const found =
+        check(reference, key, base) ?? (key === ERROR_PAGE ? selfContained(reference) : undefined);
       if (found === undefined) continue;
       const line = `${page} line ${reference.line}, column ${reference.column}: ${reference.what} ${shown(reference.value)} ${found.message}`;
       (found.warning ? findings.warnings : findings.problems).push(line);
@@ -67,6 +69,22 @@ export async function checkPageLinks(
 }
 
 type Finding = { readonly message: string; readonly warning?: boolean } | undefined;
+
+/** What a page loads without a fetch: a place in itself, or content written into the address. */
+const IN_PAGE = /^(#|data:|about:|javascript:)/i;
+
+/**
+ * The error page shows when a fetch has failed, with no connection and perhaps no cache: the web
+ * view carries its text, but a file it loads may not be there.
+ */
+function selfContained(reference: Reference): Finding {
+  const value = reference.value.trim();
+  if (reference.navigates || value === '' || IN_PAGE.test(value)) return undefined;
+  return {
+    warning: true,
+    message: `is fetched, and the error page shows when fetching fails: expected what it shows in the page itself (an inline <svg> or <style>, a data: address)`,
+  };
+}
 
 function referenceCheck(routes: readonly string[], context: PageCheckContext) {
   const known = new Set(routes);

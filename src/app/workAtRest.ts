@@ -24,6 +24,6 @@ export function startWorkAtRest(): void {
       () => {},
     );
   });
-  // Every file of the app, kept for use offline.
+  // Every file of the app, kept for use offline; those gone from the cache since are put back.
   whenIdle(() => offlineCache.keep());
 }

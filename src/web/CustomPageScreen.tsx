@@ -5,8 +5,7 @@ import { useBackInterceptor } from '../engines/navigator';
 import { appPageStorage, WebView, type WebViewController, type WebViewOptions } from '../engines/webview';
 import { ScreenFrame } from '../screens/frame/ScreenFrame';
 import { decideNavigation } from './decideNavigation';
-
-const ERROR_PAGE = 'assets/error_page.html';
+import { ERROR_PAGE } from './errorPage';
 
 const OPTIONS: WebViewOptions = Object.freeze({
   allPlatforms: { useShouldOverrideUrlLoading: true, mediaPlaybackRequiresUserGesture: false },

@@ -17,6 +17,9 @@ interface Setup {
   initialFile?: string;
   ask?: boolean;
   errorPage?: boolean;
+  /** No connection and no cache: every fetch fails. */
+  offline?: boolean;
+  inlined?: ReadonlyMap<string, string>;
 }
 
 function setUp(setup: Setup = {}) {
@@ -26,9 +29,12 @@ function setUp(setup: Setup = {}) {
     initialFile,
     ask = true,
     errorPage = true,
+    offline = false,
+    inlined,
   } = setup;
   const shipped = new Set([...files.map((file) => PAGE + file), ...(errorPage ? [ERROR_PAGE] : [])]);
   const fetch = vi.fn(async (input: RequestInfo | URL) => {
+    if (offline) throw new TypeError('Failed to fetch');
     const name = String(input).split('/').pop();
     return {
       ok: true,
@@ -47,6 +53,7 @@ function setUp(setup: Setup = {}) {
     assets: new AssetUrls(ROOT),
     hasAsset: (key) => shipped.has(key),
     fetch,
+    inlined,
   });
   const shown = () => {
     const display = session.snapshot();
@@ -141,6 +148,15 @@ describe('WebViewSession', () => {
     expect(shown()).toBe('error_page.html');
     await controller.goBack();
     expect(shown()).toBe('index.html');
+  });
+
+  it('shows the error page the code carries when nothing can be fetched', async () => {
+    const inlined = new Map([[ERROR_PAGE, '<p>inlined error page</p>']]);
+    const { session, fetch, shown } = setUp({ offline: true, inlined });
+    session.start();
+    await idle();
+    expect(shown()).toBe('inlined error page');
+    expect(fetch.mock.calls.map(([input]) => input)).toEqual([ROOT + PAGE + 'index.html']);
   });
 
   it('stops when the error page cannot be loaded either', async () => {

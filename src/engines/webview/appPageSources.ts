@@ -1,3 +1,4 @@
+import inlinedPages from 'virtual:inlined-pages';
 import type { PageSources } from './loadPage';
 import { appAssetUrls, shippedAssets, warmFetch } from '../../platform/assets';
 
@@ -8,4 +9,5 @@ export const appPageSources: PageSources = {
   },
   hasAsset: (key) => shippedAssets.has(key),
   fetch: warmFetch.fetch,
+  inlined: inlinedPages,
 };

@@ -18,6 +18,11 @@ export interface PageSources {
   /** Whether the build ships this asset key; servers may answer for files that do not exist. */
   readonly hasAsset: (key: string) => boolean;
   readonly fetch: typeof fetch;
+  /**
+   * Pages whose text the code carries, by asset key, shown without a fetch: the error page stands
+   * in for a page that could not be fetched, so it must neither wait on the network nor need a cache.
+   */
+  readonly inlined?: ReadonlyMap<string, string>;
 }
 
 const HTML_FILE = /\.x?html?$/i;
@@ -33,7 +38,10 @@ export async function loadPage(url: string, sources: PageSources): Promise<Loade
   throw new LoadError(LoadError.unsupportedScheme, 'net::ERR_UNKNOWN_URL_SCHEME');
 }
 
-async function loadAsset(url: string, { assets, hasAsset, fetch }: PageSources): Promise<LoadedPage> {
+async function loadAsset(
+  url: string,
+  { assets, hasAsset, fetch, inlined }: PageSources,
+): Promise<LoadedPage> {
   const http = assets.toHttp(url);
   const key = assets.keyOf(url);
   if (http === undefined || key === undefined) throw new LoadError(LoadError.badUrl, 'net::ERR_INVALID_URL');
@@ -41,6 +49,8 @@ async function loadAsset(url: string, { assets, hasAsset, fetch }: PageSources):
   const page = { url: assets.fromHttp(http) };
   const documentUrl = http.split('#')[0];
   if (!HTML_FILE.test(key)) return { ...page, content: { kind: 'frame', src: documentUrl } };
+  const held = inlined?.get(key);
+  if (held !== undefined) return { ...page, content: { kind: 'document', html: held, documentUrl } };
   let response: Response;
   try {
     response = await fetch(documentUrl);
