@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 export const PHONE = { width: 393, height: 851 };
-const CPU_SLOWDOWN = 4;
+export const DEVICE_SCALE = 2;
 const PROBE = fileURLToPath(new URL('./probe.js', import.meta.url));
 const WAIT_MS = 30_000;
 
@@ -20,12 +20,12 @@ function within(promise, what) {
 }
 const pause = (ms) => new Promise((done) => setTimeout(done, ms));
 
-async function newPhone(browser) {
+async function newPhone(browser, cpuSlowdown) {
   const context = await browser.newContext({
     viewport: PHONE,
     isMobile: true,
     hasTouch: true,
-    deviceScaleFactor: 2,
+    deviceScaleFactor: DEVICE_SCALE,
   });
   await context.route(/ingest\.example\.com/, (route) => route.fulfill({ status: 200, body: '{}' }));
   await context.route(/adcontrol\.example\.com/, (route) =>
@@ -34,7 +34,7 @@ async function newPhone(browser) {
   await context.addInitScript({ path: PROBE });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return { context, page, cdp };
 }
 
@@ -51,14 +51,22 @@ function sizes(root, url) {
   return size;
 }
 
+// By type, and by name for the types the static server does not know.
+const isPicture = (resource) =>
+  resource.contentType?.startsWith('image/') ||
+  /\.(avif|gif|jpe?g|png|svg|webp)$/i.test(new URL(resource.url).pathname);
+
 function startupFigures(startup, firstTile, live, root, origin) {
   // Blocking time counts from the navigation, not from the first paint as usual: an app that
   // paints only once its script has run would otherwise hide the blocking that matters most.
   const before = startup.longTasks.filter((task) => task.start < firstTile);
   const bytes = { js: { raw: 0, gzip: 0 }, css: { raw: 0, gzip: 0 } };
+  let pictureBytes = 0;
   for (const resource of startup.resources) {
+    if (resource.end > firstTile) continue;
+    if (isPicture(resource)) pictureBytes += resource.bytes;
     const kind = extname(new URL(resource.url).pathname).slice(1);
-    if (resource.end > firstTile || !(kind in bytes) || !resource.url.startsWith(origin)) continue;
+    if (!(kind in bytes) || !resource.url.startsWith(origin)) continue;
     const size = sizes(root, resource.url);
     bytes[kind].raw += size.raw;
     bytes[kind].gzip += size.gzip;
@@ -77,6 +85,7 @@ function startupFigures(startup, firstTile, live, root, origin) {
     jsGzipKB: bytes.js.gzip / 1024,
     cssKB: bytes.css.raw / 1024,
     cssGzipKB: bytes.css.gzip / 1024,
+    imageKB: pictureBytes / 1024,
   };
 }
 
@@ -161,14 +170,34 @@ async function appFigures(page) {
   await page.keyboard.press('Escape');
   await page.getByLabel('Navigation menu', { exact: true }).waitFor({ state: 'hidden' });
   await pause(500);
+  // Read once the drawer is shut: a long task is reported only after it ends.
+  const drawerTasks = await page.evaluate(() => window.__bench.watchedTasks());
   const about = page.getByRole('button', { name: 'About', exact: true });
   const aboutMs = await tapAndWatch(page, about, 'text', 'VERSION');
-  return { drawerMs, aboutMs };
+  return {
+    drawerMs,
+    drawerLongTasks: drawerTasks.length,
+    drawerLongestTaskMs: Math.max(0, ...drawerTasks.map((task) => task.ms)),
+    aboutMs,
+  };
 }
 
-/** Runs `url` on a fresh phone; `isApp` adds the app's own screens. */
-export async function measure(browser, { url, root, isApp, firstTitle }) {
-  const { context, page, cdp } = await newPhone(browser);
+// The tile pictures in view at rest, before any scroll: how many pixels each file has for each one
+// the screen draws of it.
+async function pictureFigures(page) {
+  const pictures = await within(
+    page.evaluate(() => window.__bench.tilePictures()),
+    'tile pictures',
+  );
+  return {
+    pictures,
+    pictureScale: pictures.length ? Math.max(...pictures.map((picture) => picture.scale)) : null,
+  };
+}
+
+/** Runs `url` on a fresh phone with its CPU slowed `cpu` times; `isApp` adds the app's own screens. */
+export async function measure(browser, { url, root, isApp, firstTitle, cpu }) {
+  const { context, page, cdp } = await newPhone(browser, cpu);
   try {
     await page.goto(url, { waitUntil: 'domcontentloaded' });
     const firstTile = await within(
@@ -182,14 +211,17 @@ export async function measure(browser, { url, root, isApp, firstTitle }) {
     // Lets the start-up finish its loads before anything else is timed.
     await page.waitForLoadState('networkidle', { timeout: WAIT_MS }).catch(() => {});
     const startup = await page.evaluate(() => window.__bench.startup());
+    const heap = await heapMB(cdp);
+    const { pictures, pictureScale } = await pictureFigures(page);
     const figures = {
       ...startupFigures(startup, firstTile, live, root, new URL(url).origin),
-      heapMB: await heapMB(cdp),
+      heapMB: heap,
+      pictureScale,
       ...(await scrollFigures(page, cdp)),
       tileTapMs: await tileTapMs(page, firstTitle),
       ...(isApp ? await appFigures(page) : {}),
     };
-    return { figures, longTasks: startup.longTasks, resources: startup.resources };
+    return { figures, longTasks: startup.longTasks, resources: startup.resources, pictures };
   } finally {
     await context.close();
   }

@@ -1,6 +1,6 @@
 // Runs in every document of a benchmark phone before the document's own scripts, so its observers
 // see the whole start-up. The run reads what it records through `window.__bench`.
-/* global window, document, requestAnimationFrame, getComputedStyle, NodeFilter, XPathResult */
+/* global window, document, requestAnimationFrame, getComputedStyle, NodeFilter, XPathResult, Image */
 (() => {
   const TAP_KEY = 'bench.tapAt';
   const isTop = window.top === window;
@@ -58,7 +58,8 @@
     return inside && (!frame || shown(frame));
   }
 
-  const firstTile = () => document.querySelector('[role="list"] [role="listitem"]');
+  const TILE = '[role="list"] [role="listitem"]';
+  const firstTile = () => document.querySelector(TILE);
 
   function captionText(tile) {
     const walker = document.createTreeWalker(tile, NodeFilter.SHOW_TEXT);
@@ -116,6 +117,43 @@
     return document.scrollingElement;
   }
 
+  const loaded = (image) =>
+    image.complete
+      ? Promise.resolve()
+      : new Promise((done) => {
+          image.addEventListener('load', done, { once: true });
+          image.addEventListener('error', done, { once: true });
+        });
+
+  // The file's own pixels: a picture chosen from a `srcset` has its natural size divided by the
+  // density the browser gave it, so the file is decoded again on its own (from the memory cache).
+  async function filePixels(src) {
+    const image = new Image();
+    image.src = src;
+    await image.decode();
+    return { width: image.naturalWidth, height: image.naturalHeight };
+  }
+
+  async function tilePictures() {
+    const images = [...document.querySelectorAll(`${TILE} img`)].filter((image) => shown(image));
+    await Promise.all(images.map(loaded));
+    const scale = window.devicePixelRatio;
+    const pictures = images
+      .filter((image) => image.naturalWidth > 0)
+      .map(async (image) => {
+        const box = image.getBoundingClientRect();
+        const drawn = { width: box.width * scale, height: box.height * scale };
+        const file = await filePixels(image.currentSrc);
+        return {
+          src: image.currentSrc,
+          file,
+          drawn,
+          scale: (file.width * file.height) / (drawn.width * drawn.height),
+        };
+      });
+    return Promise.all(pictures);
+  }
+
   let frames = null;
   let pending = null;
 
@@ -152,6 +190,7 @@
         start: entry.startTime,
         end: entry.responseEnd,
         bytes: entry.encodedBodySize,
+        contentType: entry.contentType,
       })),
     }),
     heading: () => heading,
@@ -165,6 +204,7 @@
       return element.scrollHeight - element.clientHeight - element.scrollTop;
     },
     scrollToTop: () => scroller().scrollTo(0, 0),
+    tilePictures,
     framesStart: () => {
       const deltas = [];
       frames = { deltas, running: true };
@@ -184,8 +224,15 @@
     // Starts watching before the tap, so a result that comes quickly is not missed.
     watch: (what, arg) => {
       const test = what === 'text' ? textShown(arg) : lastRowShown(arg);
-      pending = new Promise((resolve) => whenShown(test, (at) => resolve(sinceTap(at))));
+      pending = new Promise((resolve) => whenShown(test, resolve));
     },
-    watched: () => pending,
+    watched: () => pending.then(sinceTap),
+    // The long tasks that overlap the span from the tap to what was watched for.
+    watchedTasks: () =>
+      pending.then((at) => {
+        const from = Number(sessionStorage.getItem(TAP_KEY)) - performance.timeOrigin;
+        const to = at - performance.timeOrigin;
+        return longTasks.filter((task) => task.start < to && task.start + task.ms > from);
+      }),
   };
 })();

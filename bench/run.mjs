@@ -1,5 +1,5 @@
 // Start-up and interaction benchmark of the built app against a static page of the same dashboard.
-//   node bench/run.mjs [--runs N] [--dist DIR] [--json]
+//   node bench/run.mjs [--runs N] [--cpu N] [--dist DIR] [--json]
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -10,7 +10,7 @@ import { chromiumPath } from '../scripts/chromiumPath.mjs';
 import { build } from 'vite';
 import { serveDist } from '../scripts/serve-dist.mjs';
 import { loadDashboard } from './definition.mjs';
-import { measure } from './measure.mjs';
+import { DEVICE_SCALE, PHONE, measure } from './measure.mjs';
 import { referencePage } from './reference.mjs';
 import { summarise, table } from './stats.mjs';
 
@@ -20,12 +20,15 @@ const REFERENCE = 'bench-reference.html';
 const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '7' },
+    cpu: { type: 'string', default: '4' },
     dist: { type: 'string' },
     json: { type: 'boolean', default: false },
   },
 });
 const pairCount = Number(options.runs);
 if (!Number.isInteger(pairCount) || pairCount < 1) throw new Error('bench: --runs takes a whole number');
+const cpu = Number(options.cpu);
+if (!Number.isFinite(cpu) || cpu < 1) throw new Error('bench: --cpu takes a slowdown of 1 or more');
 // With --json, stdout carries the JSON alone.
 const log = (line) => (options.json ? console.error : console.log)(line);
 
@@ -66,7 +69,7 @@ const targets = {
   reference: { url: origin + REFERENCE, isApp: false },
 };
 const firstTitle = dashboard.tiles[0].title;
-const runOf = (kind) => measure(browser, { ...targets[kind], root, firstTitle });
+const runOf = (kind) => measure(browser, { ...targets[kind], root, firstTitle, cpu });
 
 const pairs = [];
 try {
@@ -96,12 +99,20 @@ const seconds = (Date.now() - started) / 1000;
 const result = {
   date: new Date().toISOString(),
   seconds,
-  setup: { viewport: '393x851', deviceScaleFactor: 2, cpuSlowdown: 4, pairs: pairCount },
+  setup: {
+    viewport: `${PHONE.width}x${PHONE.height}`,
+    deviceScaleFactor: DEVICE_SCALE,
+    cpuSlowdown: cpu,
+    pairs: pairCount,
+  },
   summary,
   runs: pairs,
 };
 mkdirSync(join(REPO, 'bench/results'), { recursive: true });
 writeFileSync(join(REPO, 'bench/results/latest.json'), `${JSON.stringify(result, null, 2)}\n`);
+log(
+  `bench: ${result.setup.viewport} touch, device scale ${DEVICE_SCALE}, CPU slowed ${cpu}×, ${pairCount} run pairs`,
+);
 log(table(summary));
 log(`bench: ${pairCount} run pairs in ${seconds.toFixed(0)} s; details in bench/results/latest.json`);
 if (options.json) console.log(JSON.stringify(result, null, 2));
