@@ -6,6 +6,7 @@ import { appDefinitionPlugin } from './scripts/definition/appDefinitionPlugin.ts
 import { appFontsPlugin } from './scripts/fonts/appFontsPlugin.ts';
 import { appGlyphsPlugin } from './scripts/icons/appGlyphsPlugin.ts';
 import { prerenderPlugin } from './scripts/prerenderPlugin.ts';
+import { tilePicturesPlugin } from './scripts/pictures/tilePicturesPlugin.ts';
 import { sourceMapsApartPlugin } from './scripts/sourceMapsApartPlugin.ts';
 import { startupPreloadPlugin } from './scripts/startupPreloadPlugin.ts';
 import { webManifestPlugin } from './scripts/webManifestPlugin.ts';
@@ -22,6 +23,7 @@ export default defineConfig({
     react(),
     appDefinitionPlugin({ app }),
     appAssetsPlugin({ app }),
+    tilePicturesPlugin(),
     appGlyphsPlugin({ app }),
     appFontsPlugin({ app }),
     webManifestPlugin({ app }),
@@ -46,7 +48,11 @@ export default defineConfig({
       filename: 'sw.ts',
       injectManifest: {
         globPatterns: ['**/*'],
-        globIgnores: ['**/*.map'],
+        // The tiles' WebP files (_app/pictures/, scripts/pictures) are not kept: the list cannot
+        // know which width a device takes, and all widths of a picture weigh more than its one
+        // original. The originals are kept, as before: pages show them, and a tile whose WebP file
+        // cannot be had offline (not in the browser's cache) draws its original instead.
+        globIgnores: ['**/*.map', '_app/pictures/**'],
         maximumFileSizeToCacheInBytes: 8 * 2 ** 20,
         // A classic script, as the page registers it.
         rollupFormat: 'iife',

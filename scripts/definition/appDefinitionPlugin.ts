@@ -1,11 +1,14 @@
 import { access } from 'node:fs/promises';
 import path from 'node:path';
 import { createServer, type HtmlTagDescriptor, type Plugin, transformWithOxc } from 'vite';
+import type { TilePicture } from '../../src/core/definitions.ts';
 import type { FontCatalogue } from '../../src/platform/fonts/FontCatalogue.ts';
 import { reloadVirtualModule } from '../reloadVirtualModule.ts';
 import { cssColour } from '../webManifestPlugin.ts';
 import { plainTitle } from './appNames.mjs';
 import { appFolder, compileApp, type Compiled } from './compileDefinition.ts';
+import type { AppDefinition } from './appSchema.ts';
+import { generateModule } from './generateModule.ts';
 import { textDirection } from './languages.ts';
 
 const ID = 'virtual:app-definition';
@@ -24,6 +27,15 @@ export interface AppDefinitionPluginOptions {
   readonly assetRoot?: string;
   /** Default: the runtime's own catalogue, src/platform/fonts. */
   readonly fonts?: FontCatalogue;
+}
+
+/** The name of the plug-in that writes the tiles' pictures at the widths the grid draws them. */
+export const TILE_PICTURES = 'tile-pictures';
+
+/** What that plug-in tells the definition, through its `api`. */
+export interface TilePictureSource {
+  /** The picture files written for the definition's tiles, by tile key; a tile left out shows its image as it is. */
+  pictures(definition: AppDefinition, assetRoot: string): Promise<ReadonlyMap<string, TilePicture>>;
 }
 
 /**
@@ -51,6 +63,8 @@ export function appDefinitionPlugin(options: AppDefinitionPluginOptions = {}): P
   const where = () => ({ root, app, appsDir: options.appsDir, assetRoot: options.assetRoot });
   // Compiled once a build; the development server compiles again after a change.
   let compiling: Promise<Compiled> | undefined;
+  // The tiles' pictures, when the configuration has a plug-in that writes them.
+  let pictures: TilePictureSource | undefined;
   const compiled = () => {
     fonts ??= options.fonts ? Promise.resolve(options.fonts) : runtimeFonts(root);
     return (compiling ??= fonts.then((catalogue) => compileApp(where(), catalogue)));
@@ -73,6 +87,8 @@ export function appDefinitionPlugin(options: AppDefinitionPluginOptions = {}): P
     configResolved(config) {
       if (config.root !== root) compiling = undefined;
       root = config.root;
+      pictures = (config.plugins.find((plugin) => plugin.name === TILE_PICTURES) as Plugin<TilePictureSource>)
+        ?.api;
     },
     resolveId(id, importer) {
       if (id === ID) return RESOLVED_ID;
@@ -84,7 +100,14 @@ export function appDefinitionPlugin(options: AppDefinitionPluginOptions = {}): P
       this.addWatchFile(appFolder(where()).file);
       const result = await compiled();
       if (!result.ok) this.error(failure(result).message);
-      const { code, map } = await transformWithOxc(result.module, path.join(root, HOME), { lang: 'ts' });
+      const { file, assetRoot, label } = appFolder(where());
+      const module = pictures
+        ? generateModule(result.definition, {
+            source: label(file),
+            pictures: await pictures.pictures(result.definition, assetRoot),
+          })
+        : result.module;
+      const { code, map } = await transformWithOxc(module, path.join(root, HOME), { lang: 'ts' });
       return { code, map };
     },
     // The page names and describes the app before any script has run: its title, description, language and colours.

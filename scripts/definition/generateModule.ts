@@ -1,3 +1,4 @@
+import type { TilePicture } from '../../src/core/definitions.ts';
 import type { AppDefinition } from './appSchema.ts';
 import { call, code, emit, type Literal } from './emit.ts';
 import { textDirection } from './languages.ts';
@@ -10,6 +11,8 @@ export interface GenerateOptions {
   readonly src?: string;
   /** Where the definition came from, for the module's first line. */
   readonly source?: string;
+  /** The picture files written for the tiles, by tile key; a tile without one shows its image as it is. */
+  readonly pictures?: ReadonlyMap<string, TilePicture>;
 }
 
 /**
@@ -21,7 +24,7 @@ export function generateModule(definition: AppDefinition, options: GenerateOptio
   const module = new ModuleBuilder(options.src ?? '../..');
   const settings = (name: string) => module.use('core/AppConfig', name, true);
   const themes = declareThemes(module, definition);
-  const { routes, drawer } = declareScreens(module, definition, themes);
+  const { routes, drawer } = declareScreens(module, definition, themes, options.pictures);
 
   const { ads } = definition;
   const banner = module.use('ads/AdmobBanner', 'AdmobBanner');

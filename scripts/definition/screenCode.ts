@@ -1,3 +1,4 @@
+import type { TilePicture } from '../../src/core/definitions.ts';
 import type { AppDefinition, Dashboard, Screen } from './appSchema.ts';
 import { call, type Code, code, colourCode, type Literal } from './emit.ts';
 import type { ModuleBuilder } from './ModuleBuilder.ts';
@@ -35,6 +36,7 @@ export function declareScreens(
   module: ModuleBuilder,
   definition: AppDefinition,
   themes: ThemeValues,
+  pictures?: ReadonlyMap<string, TilePicture>,
 ): ScreenValues {
   const once = <K, V extends Code | undefined>(make: (key: K) => V) => {
     const made = new Map<K, V>();
@@ -133,6 +135,7 @@ export function declareScreens(
     const t = dashboard.tiles[k];
     const cells = { ...dashboard.tileStyle, ...t };
     const target = index.get(t.route)!;
+    const picture = pictures?.get(t.key);
     return module.shared(`tile${target}On${d}`, module.use(DEFINITIONS, 'DashboardTile', true), {
       key: t.key,
       widthCells: cells.widthCells,
@@ -142,6 +145,7 @@ export function declareScreens(
       shape: t.shape ? shapeLiteral(t.shape) : common.shape(d),
       color: colourCode(cells.color),
       image: t.image,
+      picture: picture && { srcSet: picture.srcSet, sizes: picture.sizes },
       title: t.title ?? definition.routes[target].title,
       subtitle: t.subtitle,
       titleStyle: t.titleStyle ? textStyleCall(module, t.titleStyle) : common.titleStyle(d),

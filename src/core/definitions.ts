@@ -75,6 +75,14 @@ export interface EdgeInsets {
   readonly bottom: number;
 }
 
+/** A tile's picture as the build wrote it, at the widths the grid draws it: for the image's `srcset` and `sizes`. */
+export interface TilePicture {
+  /** The files and their widths, e.g. "_app/pictures/orange-544w-Ab12Cd34.webp 544w, …". */
+  readonly srcSet: string;
+  /** The width the picture is drawn at, by window width. */
+  readonly sizes: string;
+}
+
 export interface DashboardTile {
   /** Identity key, unique per tile. */
   readonly key: string;
@@ -86,6 +94,8 @@ export interface DashboardTile {
   readonly color: Argb;
   /** Asset key of the picture. */
   readonly image: string;
+  /** The picture at the widths the grid draws it, where the build wrote them; else the image alone. */
+  readonly picture?: TilePicture;
   readonly title: string;
   readonly subtitle: string;
   readonly titleStyle?: TextStyle;

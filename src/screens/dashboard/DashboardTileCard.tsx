@@ -27,6 +27,7 @@ export const DashboardTileCard = memo(function DashboardTileCard({ tile, theme, 
   const titleStyle = tile.titleStyle ?? fallback(theme.textTheme.headline6, theme);
   const subtitleStyle = tile.subtitleStyle ?? fallback(theme.textTheme.subtitle2, theme);
   const [ink] = useState(() => new InkRipple());
+  const [original, showOriginal] = useState(false);
   return (
     <Box
       role="listitem"
@@ -67,6 +68,12 @@ export const DashboardTileCard = memo(function DashboardTileCard({ tile, theme, 
       >
         <Box
           component="img"
+          // The build's WebP files at the widths the grid draws the tile at. Where the one chosen cannot
+          // be had (offline, as the worker keeps only the image itself; a browser without WebP), the
+          // image as it is.
+          srcSet={original ? undefined : tile.picture?.srcSet}
+          sizes={original ? undefined : tile.picture?.sizes}
+          onError={tile.picture && !original ? () => showOriginal(true) : undefined}
           src={tile.image}
           alt=""
           loading={eager ? 'eager' : 'lazy'}
