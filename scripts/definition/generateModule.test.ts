@@ -119,6 +119,7 @@ function structure(root: unknown): unknown {
 const out = path.resolve('node_modules/.cache/app-definition-test');
 let generated: ReturnType<typeof fillTwice>;
 
+// Compiling reads every page of the app: a busy machine can take longer than the default hook wait.
 beforeAll(async () => {
   const compiled = await compileDefinition(await readFile('apps/pulpora/app.json', 'utf8'), {
     assetRoot: path.resolve('apps/pulpora'),
@@ -133,7 +134,7 @@ beforeAll(async () => {
   const { AppConfig } = await load<{ AppConfig: new () => Config }>('src/core/AppConfig.ts');
   const fillOf = async (file: string) => (await load<{ fillAppConfig: Fill }>(file)).fillAppConfig;
   generated = fillTwice(AppConfig, await fillOf(path.join(out, 'appDefinition.ts')));
-});
+}, 60_000);
 
 afterAll(() => rm(out, { recursive: true, force: true }));
 
