@@ -1,7 +1,9 @@
 import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { interstitial, serveAdControl, waitForAdsReady } from './support/ads';
 import { PHONE, appUrl, setUpPhones } from './support/browser';
 import { PULPORA, tiles } from './support/pulpora';
+import { expectTop } from './support/screens';
 
 const phones = setUpPhones(PULPORA);
 const { drawer } = PULPORA.definition;
@@ -15,14 +17,15 @@ interface Point {
   readonly y: number;
 }
 
-/** A finger drawn from one point to another in touch events, as a phone sends them. */
-async function drag(page: Page, from: Point, to: Point): Promise<void> {
+/** A finger drawn from one point to another in touch events, as a phone sends them; `stepMs` apart. */
+async function drag(page: Page, from: Point, to: Point, stepMs = 0): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const at = (step: number) => [
     { x: from.x + ((to.x - from.x) * step) / 8, y: from.y + ((to.y - from.y) * step) / 8 },
   ];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   for (let step = 1; step <= 8; step += 1) {
+    if (stepMs > 0) await page.waitForTimeout(stepMs);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -139,5 +142,93 @@ describe('a reopened drawer', () => {
     expect(await menuList(page).evaluate((list) => list.scrollTop)).toBe(0);
     await expectOpenAtStartEdge(page);
     expect((await first.boundingBox())!.y).toBeCloseTo(top, 0);
+  });
+});
+
+const focusInDrawer = (page: Page) =>
+  paper(page).evaluate((element) => element.contains(document.activeElement));
+
+describe('the menu button', () => {
+  it('opens the drawer as the finger comes down, which stays open as it lifts', async () => {
+    const { page } = await phones.open();
+    await page.goto(appUrl());
+    await tiles(page).first().waitFor();
+    const box = (await menuButton(page).boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+    await expectOpenAtStartEdge(page);
+    // The press ends on the scrim that came over the button, and must not close the drawer.
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(400);
+    expect(await paper(page).isVisible()).toBe(true);
+    await expect.poll(() => focusInDrawer(page)).toBe(true);
+  });
+
+  it('opens it from the keyboard, keeps Tab inside it, and takes the focus back as it closes', async () => {
+    const { page } = await phones.open();
+    await page.goto(appUrl());
+    await tiles(page).first().waitFor();
+    await menuButton(page).focus();
+    await page.keyboard.press('Enter');
+    await expectOpenAtStartEdge(page);
+    await expect.poll(() => focusInDrawer(page)).toBe(true);
+    // Round its rows and back, and past its ends.
+    const rows = await paper(page).getByRole('button').count();
+    for (const key of ['Tab', 'Shift+Tab']) {
+      for (let press = 0; press <= rows; press += 1) {
+        await page.keyboard.press(key);
+        expect(await focusInDrawer(page)).toBe(true);
+      }
+    }
+    await page.keyboard.press('Escape');
+    await paper(page).waitFor({ state: 'hidden' });
+    expect(await menuButton(page).evaluate((button) => button === document.activeElement)).toBe(true);
+  });
+});
+
+describe('a finger on the built drawer', () => {
+  const [open, closed] = [true, false];
+  it.each<[string, boolean, [Point, Point], number, boolean]>([
+    ['a slow pull from the edge short of half way', closed, across(4, 110), 80, closed],
+    ['a slow pull from the edge past half way', closed, across(4, 220), 80, open],
+    ['a slow push short of half way', open, across(280, 180), 80, open],
+    ['a slow push past half way', open, across(280, 60), 80, closed],
+  ])('settles as it should after %s', async (_, from, [start, end], stepMs, expected) => {
+    const { page } = await phones.open();
+    await page.goto(appUrl());
+    await tiles(page).first().waitFor();
+    await paper(page).waitFor({ state: 'attached' });
+    if (from === open) {
+      await menuButton(page).click();
+      await expectOpenAtStartEdge(page);
+    }
+    await drag(page, start, end, stepMs);
+    if (expected === open) await expectOpenAtStartEdge(page);
+    else await paper(page).waitFor({ state: 'hidden' });
+  });
+});
+
+describe('a chosen row', () => {
+  it('keeps the drawer open under a due interstitial, and the ad its focus, then opens the page', async () => {
+    const { context, page } = await phones.open();
+    const service = await serveAdControl(context, {});
+    await page.goto(appUrl());
+    await tiles(page).first().waitFor();
+    await waitForAdsReady(page, service);
+    await menuButton(page).click();
+    await expectOpenAtStartEdge(page);
+    const chosen = PULPORA.dashboard.tiles[1];
+    await menuList(page)
+      .getByRole('button', { name: PULPORA.screen(chosen.route).title })
+      .click();
+    const close = interstitial(page).getByRole('button', { name: 'Close' });
+    await close.waitFor();
+    await page.waitForTimeout(300);
+    expect(await paper(page).isVisible()).toBe(true);
+    expect(await close.evaluate((button) => button === document.activeElement)).toBe(true);
+    await close.click();
+    await expectTop(page, chosen.route);
+    await paper(page).waitFor({ state: 'hidden' });
   });
 });

@@ -1,9 +1,11 @@
-import { memo, useRef, type RefObject } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { createPortal } from 'react-dom';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import Paper from '@mui/material/Paper';
+import { useTheme } from '@mui/material/styles';
 import { useAppConfig } from '../../core/AppConfigContext';
 import { NavigationCoordinator } from '../../core/NavigationCoordinator';
 import { css, withOpacity } from '../../core/theme/colours';
@@ -15,65 +17,175 @@ import { usePortalContainer } from '../../engines/navigator';
 import { withBreakOpportunities } from '../dashboard/withBreakOpportunities';
 import { Glyph } from '../frame/Glyph';
 import { RUNTIME_GLYPHS } from '../frame/glyphs';
+import { decodeAhead } from './decodeAhead';
+import { installDrawerDrag } from './drawerDrag';
+import { DrawerFocus } from './drawerFocus';
+import { DrawerSlide } from './drawerSlide';
 import { drawerStyles } from './drawerStyles';
 import { EDGE_WIDTH, SWIPE_OPENS } from './edgeSwipe';
+
+/** What the host moves the built drawer with. */
+export interface BuiltDrawer {
+  readonly slide: DrawerSlide;
+  readonly focus: DrawerFocus;
+}
 
 interface Props {
   drawer: DrawerDefinition;
   /** The theme of the screen that carries the drawer. */
   ambient: Theme;
-  open: boolean;
+  /** Told of the built drawer once it is in the document, and of undefined as it goes. */
+  onBuilt: (drawer: BuiltDrawer | undefined) => void;
+  isOpen: () => boolean;
   onOpen: () => void;
   onClose: () => void;
 }
 
 const DRAWER_WIDTH = 304;
 
-export default function AppDrawer({ drawer, ambient, open, onOpen, onClose }: Props) {
+/**
+ * The navigation drawer: a panel over a scrim in the navigator's portal, built closed and kept in
+ * the document, hidden, between openings. It is drawn as the toolkit's temporary drawer was (its
+ * paper at elevation 16, its scrim, its timings); the host opens and closes it through the slide,
+ * not through a render.
+ */
+const AppDrawer = memo(function AppDrawer({ drawer, ambient, onBuilt, isOpen, onOpen, onClose }: Props) {
   const styles = drawerStyles(drawer, ambient);
   const container = usePortalContainer();
+  const theme = useTheme();
+  const side = theme.direction === 'rtl' ? 'right' : 'left';
+  const root = useRef<HTMLDivElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
+  const scrim = useRef<HTMLDivElement>(null);
+  const strip = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLUListElement>(null);
   const { strings } = useAppConfig();
-  return (
-    <SwipeableDrawer
-      container={container}
-      // The start edge: the toolkit turns it to the right in a right-to-left theme.
-      anchor="left"
-      open={open}
-      onOpen={onOpen}
-      onClose={onClose}
-      disableBackdropTransition
-      disableSwipeToOpen={!SWIPE_OPENS}
-      swipeAreaWidth={EDGE_WIDTH}
-      slotProps={{
-        // Kept mounted, the list would keep its offset; each opening starts at the top, as a
-        // drawer built anew would. Once out of sight, so that no frame shows the jump.
-        transition: {
-          onExited: () => {
-            if (list.current) list.current.scrollTop = 0;
-          },
-        },
-        paper: {
-          elevation: 16,
-          'aria-label': strings.navigationMenu,
-          sx: {
-            width: DRAWER_WIDTH,
-            maxWidth: '85vw',
-            bgcolor: css(styles.colours.canvasColor),
-            color: css(drawer.colorScheme.onBackground),
-            backgroundImage: 'none',
-            display: 'flex',
-            flexDirection: 'column',
-          },
-        },
-      }}
-    >
-      <DrawerContents drawer={drawer} ambient={ambient} list={list} />
-    </SwipeableDrawer>
-  );
-}
+  const { duration, easing } = theme.transitions;
+  useEffect(() => decodeAhead(drawer.headerImage), [drawer.headerImage]);
 
-// Apart from the drawer's shell, so that opening and closing it does not build its rows again.
+  useLayoutEffect(() => {
+    if (!root.current || !panel.current || !scrim.current) return;
+    const parts = { root: root.current, panel: panel.current, scrim: scrim.current };
+    const timings = {
+      enterMs: duration.enteringScreen,
+      exitMs: duration.leavingScreen,
+      enterEasing: easing.easeOut,
+      exitEasing: easing.sharp,
+      fadeEasing: easing.easeInOut,
+    };
+    // Each opening starts at the top of the list, as a drawer built anew would; reset once out
+    // of sight, so that no frame shows the jump.
+    const slide = new DrawerSlide(parts, side, timings, () => {
+      if (list.current) list.current.scrollTop = 0;
+    });
+    const focus = new DrawerFocus(parts.root, parts.panel);
+    const uninstall = installDrawerDrag({
+      ...parts,
+      strip: strip.current,
+      side,
+      slide,
+      isOpen,
+      onOpen,
+      onClose,
+    });
+    // A press that starts elsewhere (on the menu button, which the scrim then comes over) ends on
+    // the scrim as a click: only one that started on it closes the drawer.
+    let scrimPressed = false;
+    const onPress = (event: PointerEvent) => void (scrimPressed = event.target === parts.scrim);
+    const onScrimClick = () => {
+      if (scrimPressed) onClose();
+      scrimPressed = false;
+    };
+    const document = parts.root.ownerDocument;
+    document.addEventListener('pointerdown', onPress, true);
+    parts.scrim.addEventListener('click', onScrimClick);
+    onBuilt({ slide, focus });
+    return () => {
+      onBuilt(undefined);
+      document.removeEventListener('pointerdown', onPress, true);
+      parts.scrim.removeEventListener('click', onScrimClick);
+      uninstall();
+      focus.leave();
+      slide.dispose();
+    };
+    // A new container takes a new root and panel.
+  }, [container, side, duration, easing, isOpen, onOpen, onClose, onBuilt]);
+
+  const drawerLayer = (
+    <Box ref={root} role="presentation" sx={{ position: 'fixed', inset: 0, zIndex: theme.zIndex.drawer }}>
+      <Box
+        ref={scrim}
+        aria-hidden="true"
+        // The focus stays in the panel.
+        onMouseDown={(event) => event.preventDefault()}
+        sx={{
+          position: 'fixed',
+          inset: 0,
+          zIndex: -1,
+          bgcolor: 'rgba(0, 0, 0, 0.5)',
+          WebkitTapHighlightColor: 'transparent',
+          touchAction: 'none',
+          willChange: 'opacity',
+        }}
+      />
+      <Paper
+        ref={panel}
+        elevation={16}
+        square
+        role="dialog"
+        aria-modal="true"
+        aria-label={strings.navigationMenu}
+        tabIndex={-1}
+        sx={{
+          position: 'fixed',
+          top: 0,
+          left: 0,
+          height: '100%',
+          flex: '1 0 auto',
+          zIndex: theme.zIndex.drawer,
+          outline: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          width: DRAWER_WIDTH,
+          maxWidth: '85vw',
+          bgcolor: css(styles.colours.canvasColor),
+          color: css(drawer.colorScheme.onBackground),
+          backgroundImage: 'none',
+          // A layer of its own, which the slide only moves.
+          willChange: 'transform',
+          // Its list scrolls; a sideways swipe is the drawer's.
+          touchAction: 'pan-y',
+        }}
+      >
+        <DrawerContents drawer={drawer} ambient={ambient} list={list} />
+      </Paper>
+    </Box>
+  );
+  return (
+    <>
+      {SWIPE_OPENS && (
+        <Box
+          ref={strip}
+          sx={{
+            position: 'fixed',
+            top: 0,
+            bottom: 0,
+            left: 0,
+            width: EDGE_WIDTH,
+            zIndex: theme.zIndex.drawer - 1,
+            touchAction: 'none',
+          }}
+        />
+      )}
+      {createPortal(drawerLayer, container ?? document.body)}
+    </>
+  );
+});
+
+export default AppDrawer;
+
+// Apart from the drawer's shell, so that a change of its container does not build its rows again.
 const DrawerContents = memo(function DrawerContents({
   drawer,
   ambient,

@@ -1,12 +1,12 @@
 /*
- * The toolkit's drawer answers the swipe from the edge itself, but only once it is mounted, and it
- * is built only at a quiet moment: a reader who flicks the grid at once keeps it unbuilt for
- * seconds. This recognises that swipe meanwhile, so that it opens the drawer as the menu button
- * does. It costs a scroll nothing: passive listeners, and the column's edges read after a layout
- * rather than in the touch.
+ * The built drawer answers the swipe from the edge itself (`drawerDrag.ts`), but it is built only
+ * at a quiet moment: a reader who flicks the grid at once keeps it unbuilt for seconds. This
+ * recognises that swipe meanwhile, so that it opens the drawer as the menu button does. It costs a
+ * scroll nothing: passive listeners, and the column's edges read after a layout rather than in the
+ * touch.
  */
 
-/** How far in from the column's start edge a swipe may start: the toolkit's swipe area. */
+/** How far in from the column's start edge a swipe may start: the built drawer's edge strip. */
 export const EDGE_WIDTH = 20;
 
 /** iOS keeps the swipe from the edge for going back, so no drawer opens by swipe there. */
