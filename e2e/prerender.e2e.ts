@@ -15,18 +15,18 @@ const preRendered = (page: Page): Locator => page.locator('#first-screen');
 const cards = (screen: Locator): Locator => screen.locator('[role="listitem"] button');
 
 interface Held {
-  /** Settles once the app has asked for the crash reporter's code: it has started, and waits. */
+  /** Settles once the page has asked for the app's start-up code: it has been read, and waits. */
   readonly asked: Promise<void>;
   release(): Promise<void>;
 }
 
-/** Holds the crash reporter's code back: the app attaches its root only once it has it. */
-async function holdReporter(context: BrowserContext): Promise<Held> {
+/** Holds the app's start-up code back: the app attaches its root only once it has it. */
+async function holdStartup(context: BrowserContext): Promise<Held> {
   const held: Route[] = [];
   let asked!: () => void;
   const askedFor = new Promise<void>((done) => (asked = done));
   let holding = true;
-  await context.route(/\/_app\/(browserCrashReporter|sentryShared)-/, async (route) => {
+  await context.route(/\/_app\/main-/, async (route) => {
     if (!holding) return route.continue();
     held.push(route);
     asked();
@@ -40,12 +40,12 @@ async function holdReporter(context: BrowserContext): Promise<Held> {
   };
 }
 
-async function openHeld(options?: PhoneOptions): Promise<{ page: Page; reporter: Held }> {
+async function openHeld(options?: PhoneOptions): Promise<{ page: Page; startup: Held }> {
   const { context, page } = await phones.open(undefined, options);
-  const reporter = await holdReporter(context);
+  const startup = await holdStartup(context);
   await page.goto(appUrl());
-  await reporter.asked;
-  return { page, reporter };
+  await startup.asked;
+  return { page, startup };
 }
 
 const tapOn = async (page: Page, target: Locator) => {
@@ -78,10 +78,13 @@ const titleInView = (screen: Locator) =>
     { x: PHONE.width / 2, y: PHONE.height / 3 },
   );
 
+// The page screens the live app builds ahead for the first tiles are hidden from sight and reader.
+const APP_BAR = 'header:not(#root [aria-hidden="true"] header)';
+
 const boxes = (screen: Locator) =>
   Promise.all(
     [
-      screen.locator('header'),
+      screen.locator(APP_BAR),
       ...[0, 1, 2].map((i) => cards(screen).nth(i)),
       screen.locator('[data-banner-box]'),
     ].map((part) => part.boundingBox()),
@@ -115,30 +118,30 @@ describe('the pre-rendered first screen', () => {
   });
 
   it('gives way to the live dashboard at the same place, and one dashboard is left', async () => {
-    const { page, reporter } = await openHeld();
+    const { page, startup } = await openHeld();
     const before = await boxes(preRendered(page));
-    await reporter.release();
+    await startup.release();
     await page.getByRole('heading', { name: dashboard.title }).waitFor();
     expect(await preRendered(page).count()).toBe(0);
     expect(await page.locator('[role="list"]').count()).toBe(1);
-    expect(await page.locator('header').count()).toBe(1);
+    expect(await page.locator(APP_BAR).count()).toBe(1);
     expect(await boxes(page.locator('#root'))).toEqual(before);
   });
 
   it('opens the tile tapped last before the app was live, once it is, through the app', async () => {
-    const { page, reporter } = await openHeld();
+    const { page, startup } = await openHeld();
     await tapOn(page, cards(preRendered(page)).nth(0));
     await tapOn(page, cards(preRendered(page)).nth(1));
-    await reporter.release();
+    await startup.release();
     await page.getByRole('heading', { name: PAGE_TITLES[1], exact: true }).waitFor();
     await expectTop(page, SECOND_PAGE.route);
     expect(await page.locator('[data-route]').count()).toBe(2);
   });
 
   it('opens the drawer tapped before the app was live', async () => {
-    const { page, reporter } = await openHeld();
+    const { page, startup } = await openHeld();
     await tapOn(page, preRendered(page).getByLabel('Open navigation menu'));
-    await reporter.release();
+    await startup.release();
     await page
       .getByLabel('Navigation menu', { exact: true })
       .getByText(drawer.headerTitle, { exact: true })
@@ -151,9 +154,9 @@ describe('the pre-rendered first screen', () => {
   ])(
     'opens nothing for $what tapped before a first launch was live: the notice comes first',
     async ({ target }) => {
-      const { page, reporter } = await openHeld({ firstLaunch: true });
+      const { page, startup } = await openHeld({ firstLaunch: true });
       await tapOn(page, target(preRendered(page)));
-      await reporter.release();
+      await startup.release();
       const notice = page.getByRole('dialog', { name: consentNotice.title });
       await notice.waitFor();
       await notice.getByRole('button', { name: 'OK' }).click();
@@ -167,7 +170,7 @@ describe('the pre-rendered first screen', () => {
   );
 
   it('hands a scroll of its grid on to the live grid, with the tiles it shows built', async () => {
-    const { page, reporter } = await openHeld();
+    const { page, startup } = await openHeld();
     // Past the tiles that the live screen builds first.
     await drag(page, 700, 100);
     await drag(page, 700, 100);
@@ -175,7 +178,7 @@ describe('the pre-rendered first screen', () => {
     await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(1200);
     const title = await titleInView(preRendered(page));
     expect(PAGE_TITLES).toContain(title);
-    await reporter.release();
+    await startup.release();
     await page.getByRole('heading', { name: dashboard.title }).waitFor();
     expect(await page.getByRole('main').evaluate((element) => element.scrollTop)).toBe(1200);
     await expect.poll(() => titleInView(page.locator('#root'))).toBe(title);

@@ -1,4 +1,5 @@
 import type { IndexHtmlTransformContext, Plugin, ResolvedConfig, Rolldown } from 'vite';
+import { markStartupChunks } from './startupCompileHints.ts';
 
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
@@ -6,7 +7,8 @@ type OutputChunk = Rolldown.OutputChunk;
 /**
  * Start-up imports some modules on demand (the crash reporter, the storage plug-in's browser side),
  * each a round trip after the entry has run. Preloads in the page fetch them, and what they import,
- * alongside the entry instead; they still run only when imported.
+ * alongside the entry instead; they still run only when imported. The chunks start-up runs before
+ * the live screen are compiled as they load (`startupCompileHints.ts`).
  */
 export function startupPreloadPlugin(modules: readonly string[]): Plugin {
   let config: ResolvedConfig;
@@ -15,6 +17,13 @@ export function startupPreloadPlugin(modules: readonly string[]): Plugin {
     apply: 'build',
     configResolved(resolved) {
       config = resolved;
+    },
+    // After the build's own additions to the chunks' first lines, as the mark must lead them.
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        markStartupChunks(bundle);
+      },
     },
     transformIndexHtml: {
       order: 'post',

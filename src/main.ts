@@ -6,10 +6,14 @@ import 'virtual:app-fonts.css';
 // app, sending launch pings and crash reports from inside that page.
 if (window.top === window.self) void start();
 
-// The renderer runs as a task of its own ahead of the app's code, so that neither holds the main
-// thread long; the page preloads both.
+// The renderer runs as a task of its own ahead of the app's code, and the app's start (its
+// configuration, the ads, the root's attach) as a third, so that none holds the main thread long;
+// the page preloads both scripts. In the same task as the code's evaluation, the start made it a
+// long task of 70 to 140 ms on a 4× slowed phone: the blocking time until the live screen was 99 ms
+// instead of 56 (medians of 9 runs of the bench's start-up).
 async function start() {
   await import('react-dom/client');
   const { main } = await import('./app/startup/main');
+  await new Promise((resolve) => setTimeout(resolve, 0));
   main(document.getElementById('root')!);
 }

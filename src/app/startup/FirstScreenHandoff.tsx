@@ -8,11 +8,13 @@ interface Props {
   live: HTMLElement;
   /** Whether a tap made on the pre-rendered screen is to be carried over to the live one. */
   replayTaps: Promise<boolean>;
+  /** Called once the live screen has been drawn for the first time and its effects have run. */
+  onLive?: () => void;
   children: ReactNode;
 }
 
 /** Around the live root: takes the pre-rendered screen away as the live one is first drawn. */
-export function FirstScreenHandoff({ screen, live, replayTaps, children }: Props) {
+export function FirstScreenHandoff({ screen, live, replayTaps, onLive, children }: Props) {
   const replay = useRef<(() => void) | undefined>(undefined);
   // Layout effects run after the first commit and before its paint: no frame shows both or neither.
   useLayoutEffect(() => {
@@ -25,5 +27,6 @@ export function FirstScreenHandoff({ screen, live, replayTaps, children }: Props
     replay.current = undefined;
     if (tap) void replayTaps.then((wanted) => wanted && requestAnimationFrame(tap));
   }, [screen, live, replayTaps]);
+  useEffect(() => onLive?.(), [onLive]);
   return children;
 }

@@ -28,11 +28,15 @@ export interface CrashScope {
   setTag(key: string, value: string): void;
 }
 
+/** How an error escaped the app's code, for one caught before the client's own handlers were in. */
+export type Escape = 'error' | 'rejection';
+
 export interface CrashReporter {
-  /** Initialises the client, then runs `appRunner` once; completes after the runner returned. */
-  init(options: () => CrashReportOptions, appRunner: () => void): Promise<void>;
+  /** Initialises the client; completes once it takes reports, and what escapes the app's code. */
+  start(options: CrashReportOptions): Promise<void>;
   configureScope(configure: (scope: CrashScope) => void): void;
-  captureException(error: unknown): Promise<void>;
+  /** Reports `error`, as caught by the app or, with `escaped`, as one that escaped it. */
+  captureException(error: unknown, escaped?: Escape): Promise<void>;
   /** Records route changes as navigation breadcrumbs. */
   navigationObserver(): RouteChangeObserver;
 }

@@ -1,20 +1,10 @@
 import * as Sentry from '@sentry/react';
 import type { CrashReporter } from './CrashReporter';
-import {
-  captureException,
-  configureScope,
-  navigationObserver,
-  nextTask,
-  sentryOptions,
-} from './sentryShared';
+import { captureException, configureScope, navigationObserver, sentryOptions } from './sentryShared';
 
 // The SDK's global handlers for uncaught errors and unhandled rejections are the app's error zone.
 export const browserCrashReporter = {
-  init: async (options, appRunner) => {
-    Sentry.init(sentryOptions(options()));
-    await nextTask();
-    appRunner();
-  },
+  start: async (options) => void Sentry.init(sentryOptions(options)),
   configureScope,
   captureException,
   navigationObserver,

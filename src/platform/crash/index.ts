@@ -13,4 +13,11 @@ export async function loadCrashReporter(): Promise<CrashReporter> {
     return unavailableCrashReporter;
   }
 }
-export type { CrashReporter, NamedRoute, ReportEvent, RouteChangeObserver } from './CrashReporter';
+export { LaterCrashReporter } from './laterCrashReporter';
+export type {
+  CrashReporter,
+  CrashReportOptions,
+  NamedRoute,
+  ReportEvent,
+  RouteChangeObserver,
+} from './CrashReporter';

@@ -5,11 +5,12 @@ vi.mock('./browserCrashReporter', () => {
   throw new Error('Failed to fetch dynamically imported module');
 });
 
-it('runs the app without reports when the reporter cannot be fetched', async () => {
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+it('starts without reports when the reporter cannot be fetched, and writes what it is given to the console', async () => {
+  const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
   const reporter = await loadCrashReporter();
-  const appRunner = vi.fn();
-  await reporter.init(() => ({ dsn: '', release: '', beforeSend: (event) => event }), appRunner);
-  expect(appRunner).toHaveBeenCalledOnce();
-  expect(console.error).toHaveBeenCalledWith('Crash reporting unavailable:', expect.any(Error));
+  await reporter.start({ dsn: '', release: '', beforeSend: (event) => event });
+  const error = new Error('kept');
+  await reporter.captureException(error);
+  expect(logged).toHaveBeenCalledWith('Crash reporting unavailable:', expect.any(Error));
+  expect(logged).toHaveBeenCalledWith(error);
 });

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react';
 import { developmentServer, liveServices } from '../liveServices';
-import type { CrashReportOptions, CrashScope, RouteChangeObserver } from './CrashReporter';
+import type { CrashReportOptions, CrashScope, Escape, RouteChangeObserver } from './CrashReporter';
 
 type OfflineOptions = Parameters<ReturnType<typeof Sentry.makeBrowserOfflineTransport>>[0];
 
@@ -64,12 +64,6 @@ function quietTransport(options: Parameters<typeof Sentry.makeFetchTransport>[0]
   });
 }
 
-/**
- * Resolves in a task of its own: the SDK's start is a long task on a slow phone, and the app's start
- * that follows it is another, so that the two are apart and a tap between them is answered.
- */
-export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
-
 export function configureScope(configure: (scope: CrashScope) => void): void {
   const scope = Sentry.getCurrentScope();
   configure({
@@ -78,8 +72,14 @@ export function configureScope(configure: (scope: CrashScope) => void): void {
   });
 }
 
-export async function captureException(error: unknown): Promise<void> {
-  Sentry.captureException(error);
+// As the SDK's global handlers mark what they catch.
+const ESCAPED: Record<Escape, string> = {
+  error: 'auto.browser.global_handlers.onerror',
+  rejection: 'auto.browser.global_handlers.onunhandledrejection',
+};
+
+export async function captureException(error: unknown, escaped?: Escape): Promise<void> {
+  Sentry.captureException(error, escaped && { mechanism: { handled: false, type: ESCAPED[escaped] } });
   await Sentry.flush(2000);
 }
 

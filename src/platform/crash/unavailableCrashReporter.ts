@@ -6,7 +6,7 @@ import type { CrashReporter } from './CrashReporter';
  * what would have been reported goes to the console.
  */
 export const unavailableCrashReporter = {
-  init: async (_options, appRunner) => appRunner(),
+  start: async () => {},
   configureScope: () => {},
   captureException: async (error) => console.error(error),
   navigationObserver: () => ({ didPush: () => {}, didPop: () => {} }),
