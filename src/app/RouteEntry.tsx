@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { AppRoute, ScreenBuilder } from '../core/AppRoute';
 import { retryingLazy } from '../engines/navigator';
-import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
+import { DashboardWithPagesAhead } from '../web/preparedPages';
 import { useAppConfig } from '../core/AppConfigContext';
 import type {
   AboutDefinition,
@@ -42,7 +42,7 @@ abstract class RouteEntryBase<D extends ScreenDefinition> implements AppRoute {
 
 export class DashboardRouteEntry extends RouteEntryBase<DashboardDefinition> {
   get Screen() {
-    return DashboardScreen;
+    return DashboardWithPagesAhead;
   }
 }
 

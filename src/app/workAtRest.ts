@@ -2,6 +2,7 @@ import { whenIdle, whenQuiet } from '../engines/schedule';
 import { offlineCache } from '../platform/offline';
 import { holdFirstScreenPages } from '../screens/dashboard/firstScreenPages';
 import { prebuildDrawers } from '../screens/drawer/drawerPrebuild';
+import { preparePages } from '../web/preparedPages';
 import { loadCustomPage, prefetchScreens } from './RouteEntry';
 
 /**
@@ -11,6 +12,9 @@ import { loadCustomPage, prefetchScreens } from './RouteEntry';
 export function startWorkAtRest(): void {
   // The pages of the tiles on the first screen, read ahead: the one a tap opens is there at once.
   whenIdle(holdFirstScreenPages);
+  // From now on the screens of the first tiles' pages are built, hidden, at pauses of the finger:
+  // a tap then only shows one.
+  whenIdle(preparePages);
   // The drawers, at a quiet moment: their build ends in one long commit, which must not land under
   // a scrolling finger.
   whenQuiet(prebuildDrawers);

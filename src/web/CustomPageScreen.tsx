@@ -1,8 +1,14 @@
 import { useRef } from 'react';
 import type { CustomPageDefinition } from '../core/definitions';
 import { useBuildContext } from '../core/useBuildContext';
-import { useBackInterceptor } from '../engines/navigator';
-import { appPageStorage, WebView, type WebViewController, type WebViewOptions } from '../engines/webview';
+import { useBackInterceptor, useIsPreparedRoute } from '../engines/navigator';
+import {
+  appPageStorage,
+  WebView,
+  type WebViewController,
+  type WebViewOptions,
+  type WebViewProps,
+} from '../engines/webview';
 import { ScreenFrame } from '../screens/frame/ScreenFrame';
 import { decideNavigation } from './decideNavigation';
 import { ERROR_PAGE } from './errorPage';
@@ -36,7 +42,7 @@ export default function CustomPageScreen({ definition }: { definition: CustomPag
   });
 
   const body = (
-    <WebView
+    <PageWebView
       initialFile={definition.assetPath}
       title={definition.title}
       options={OPTIONS}
@@ -48,4 +54,9 @@ export default function CustomPageScreen({ definition }: { definition: CustomPag
     />
   );
   return <ScreenFrame definition={definition} body={body} />;
+}
+
+/** Its own element, so that the push of a screen built ahead wakes the web view alone. */
+function PageWebView(props: WebViewProps) {
+  return <WebView {...props} dormant={useIsPreparedRoute()} />;
 }

@@ -8,6 +8,8 @@ interface Props {
   /** A new value builds the children again after a failure: the part is asked for once more. */
   resetKey?: unknown;
   onError?: () => void;
+  /** Not reported: what failed is built again, and its failure met and reported, once it is seen. */
+  unseen?: boolean;
 }
 
 interface State {
@@ -34,7 +36,7 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   override componentDidCatch(error: unknown): void {
-    window.reportError(error);
+    if (!this.props.unseen) window.reportError(error);
     this.props.onError?.();
   }
 

@@ -1,11 +1,17 @@
 // @vitest-environment jsdom
-import { lazy, type ReactNode } from 'react';
+import { lazy, useState, type ReactNode } from 'react';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AlertDialog } from './AlertDialog';
 import { Navigator } from './Navigator';
-import { useIsCoveredRoute, useIsOverlaidRoute, useScreenName, useScreenTitle } from './NavigatorContext';
+import {
+  useIsCoveredRoute,
+  useIsOverlaidRoute,
+  useIsPreparedRoute,
+  useScreenName,
+  useScreenTitle,
+} from './NavigatorContext';
 import { NavigatorState } from './NavigatorState';
 
 afterEach(cleanup);
@@ -175,4 +181,62 @@ it("names each screen's main landmark by its title; a covered one is out of reac
   act(() => navigator.pushNamed('/page'));
   expect(screen.getByRole('main', { name: 'Page' })).toBeInTheDocument();
   expect(screen.queryByRole('main', { name: 'Home' })).toBeNull();
+});
+
+describe('screens built ahead', () => {
+  let builds = 0;
+  function Counted({ title }: { title: string }) {
+    const [mounted] = useState(() => ++builds);
+    return <Screen title={`${title} ${useIsPreparedRoute() ? 'ahead' : 'shown'} ${mounted}`} />;
+  }
+
+  it('builds them hidden, out of reach and unnamed as routes, and shows the very same on a push', async () => {
+    const navigator = renderStack({
+      '/a': () => <Counted title="A" />,
+      '/b': () => <Counted title="B" />,
+    });
+    act(() => {
+      navigator.prepare('/a');
+      navigator.prepare('/b');
+    });
+    const a = await screen.findByText('A ahead 1');
+    const b = screen.getByText('B ahead 2');
+    const pageOf = (element: HTMLElement) => element.closest<HTMLElement>('[inert]')!;
+    expect(pageOf(a)).toHaveAttribute('aria-hidden', 'true');
+    expect(pageOf(a)).not.toHaveAttribute('data-route');
+    expect(screen.queryByRole('heading', { name: /^A/ })).toBeNull();
+    const moved: Node[] = [];
+    new MutationObserver((changes) =>
+      changes.forEach((change) => moved.push(...change.removedNodes)),
+    ).observe(navigator.container, { childList: true, subtree: true });
+    act(() => navigator.pushNamed('/b'));
+    expect(b).toHaveTextContent('B shown 2');
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'B shown 2' })),
+    );
+    const page = b.closest<HTMLElement>('[data-route]')!;
+    expect([page.dataset.route, page.hasAttribute('inert'), builds]).toEqual(['/b', false, 2]);
+    // Neither the shown screen nor the other built ahead went out of the document on the way.
+    expect(moved.filter((node) => node.contains(a) || node.contains(b))).toEqual([]);
+  });
+
+  it('drops one that failed to build, unreported, so that the push builds it anew', async () => {
+    const reported = vi.fn();
+    vi.stubGlobal('reportError', reported);
+    let fail = true;
+    function Fragile() {
+      if (fail) throw new Error('no code');
+      return <Screen title="Fragile" />;
+    }
+    const navigator = renderStack({ '/fragile': () => <Fragile /> });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    act(() => navigator.prepare('/fragile'));
+    await waitFor(() => expect(navigator.isPrepared('/fragile')).toBe(false));
+    expect(reported).not.toHaveBeenCalled();
+    fail = false;
+    act(() => navigator.pushNamed('/fragile'));
+    expect(screen.getByRole('heading', { name: 'Fragile' })).toBeInTheDocument();
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
 });

@@ -1,4 +1,14 @@
-import { Suspense, useCallback, useEffect, useId, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useId,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -9,6 +19,7 @@ import {
   NavigatorContext,
   OverlaidRouteContext,
   PortalContainerContext,
+  PreparedRouteContext,
   RouteContext,
   ScreenTitleContext,
 } from './NavigatorContext';
@@ -41,9 +52,31 @@ const column = {
   contain: 'layout',
 } as const;
 
+/**
+ * The stack's records in its order, with those built ahead among them by age: each before the
+ * first record of the stack newer than itself. A push of one then moves none of the pages, whose
+ * frames would load again if moved.
+ */
+function withPrepared(records: readonly RouteRecord[], prepared: readonly RouteRecord[]): RouteRecord[] {
+  const waiting = prepared.filter((record) => !records.includes(record));
+  const all: RouteRecord[] = [];
+  for (const record of records) {
+    while (waiting.length > 0 && waiting[0].id < record.id) all.push(waiting.shift()!);
+    all.push(record);
+  }
+  return [...all, ...waiting];
+}
+
 export function Navigator({ state }: { state: NavigatorState }) {
   const snapshot = () => state.records;
   const records = useSyncExternalStore(state.subscribe, snapshot, snapshot);
+  // Not a store the render reads: a screen built ahead is built in a transition, which yields.
+  const [prepared, setPrepared] = useState(() => state.prepared);
+  useEffect(() => {
+    const update = () => startTransition(() => setPrepared(state.prepared));
+    update();
+    return state.subscribePrepared(update);
+  }, [state]);
   const pages = records.filter((record) => record.kind === 'page');
   const top = pages.at(-1);
   const [focus] = useState(() => (typeof window === 'undefined' ? undefined : new ScreenFocus(snapshot)));
@@ -78,7 +111,7 @@ export function Navigator({ state }: { state: NavigatorState }) {
           {/* Apart from the portals: a modal hides the elements beside its own, and the pages' own
               hidden marks must stay theirs. */}
           <Box sx={layer}>
-            {records.map((record) =>
+            {withPrepared(records, prepared).map((record) =>
               record.kind === 'page' ? (
                 <Page
                   key={record.id}
@@ -86,6 +119,7 @@ export function Navigator({ state }: { state: NavigatorState }) {
                   record={record}
                   covered={record !== top}
                   first={record === pages[0]}
+                  prepared={!records.includes(record)}
                   focus={focus}
                 />
               ) : (
@@ -108,10 +142,18 @@ interface PageProps {
   record: RouteRecord;
   covered: boolean;
   first: boolean;
+  /** Built ahead and not pushed yet: laid out, but not seen, not reached and not counted as a route. */
+  prepared: boolean;
   focus: ScreenFocus | undefined;
 }
 
-function Page({ state, record, covered, first, focus }: PageProps) {
+// Styled and laid out but unseen, so that the push only starts its entrance. Transparent rather
+// than hidden: a change of `visibility` would restyle each of its elements in the tap.
+const waiting = { opacity: 0, pointerEvents: 'none', animation: 'none' } as const;
+
+// Only the pages whose place changes are built again as the stack changes: the others' styles
+// would be worked out anew for nothing.
+const Page = memo(function Page({ state, record, covered, first, prepared, focus }: PageProps) {
   const isOverlaid = useCallback(
     () => !covered && (state.records.at(-1) !== record || record.localEntries.length > 0),
     [state, record, covered],
@@ -124,6 +166,9 @@ function Page({ state, record, covered, first, focus }: PageProps) {
     (element: HTMLElement | null) => focus?.register(record, element ?? undefined),
     [focus, record],
   );
+  // A screen built ahead that failed (its code could not be fetched) is dropped: the push builds it
+  // anew, and so tries again.
+  const drop = useCallback(() => state.unprepare(record.name), [state, record]);
   return (
     <Box
       ref={register}
@@ -132,27 +177,30 @@ function Page({ state, record, covered, first, focus }: PageProps) {
         // Covered pages stay mounted and laid out, so their scroll positions and state survive.
         // Their drawing is skipped as a whole: hiding each element of a long screen, as
         // `visibility` would, restyles all of them in the tap that opens the next screen.
-        contentVisibility: covered ? 'hidden' : 'visible',
+        contentVisibility: covered && !prepared ? 'hidden' : 'visible',
         animation: first || record.atStart ? 'none' : `${enter} 220ms cubic-bezier(0.4, 0, 0.2, 1)`,
         '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+        ...(prepared && waiting),
       }}
       inert={covered}
       aria-hidden={covered || undefined}
-      data-route={record.name}
+      data-route={prepared ? undefined : record.name}
     >
-      <CoveredRouteContext.Provider value={covered}>
-        <OverlaidRouteContext.Provider value={overlaid}>
-          <FirstRouteContext.Provider value={first}>
-            <RouteContext.Provider value={record}>
-              <ScreenTitleContext.Provider value={titleId}>
-                <ErrorBoundary>
-                  <Suspense>{screen}</Suspense>
-                </ErrorBoundary>
-              </ScreenTitleContext.Provider>
-            </RouteContext.Provider>
-          </FirstRouteContext.Provider>
-        </OverlaidRouteContext.Provider>
-      </CoveredRouteContext.Provider>
+      <PreparedRouteContext.Provider value={prepared}>
+        <CoveredRouteContext.Provider value={covered}>
+          <OverlaidRouteContext.Provider value={overlaid}>
+            <FirstRouteContext.Provider value={first}>
+              <RouteContext.Provider value={record}>
+                <ScreenTitleContext.Provider value={titleId}>
+                  <ErrorBoundary unseen={prepared} onError={prepared ? drop : undefined}>
+                    <Suspense>{screen}</Suspense>
+                  </ErrorBoundary>
+                </ScreenTitleContext.Provider>
+              </RouteContext.Provider>
+            </FirstRouteContext.Provider>
+          </OverlaidRouteContext.Provider>
+        </CoveredRouteContext.Provider>
+      </PreparedRouteContext.Provider>
     </Box>
   );
-}
+});

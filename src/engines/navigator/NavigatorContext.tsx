@@ -8,6 +8,7 @@ export const RouteContext = createContext<RouteRecord | undefined>(undefined);
 export const FirstRouteContext = createContext(true);
 export const CoveredRouteContext = createContext(false);
 export const OverlaidRouteContext = createContext(false);
+export const PreparedRouteContext = createContext(false);
 export const ScreenTitleContext = createContext<string | undefined>(undefined);
 export const PortalContainerContext = createContext<HTMLElement | null>(null);
 
@@ -30,6 +31,14 @@ export function useIsFirstRoute(): boolean {
 /** Whether another page lies over the enclosing one, which then stays mounted but unseen. */
 export function useIsCoveredRoute(): boolean {
   return useContext(CoveredRouteContext);
+}
+
+/**
+ * Whether the enclosing page was built ahead and is not pushed yet: it must neither show nor do
+ * anything a user would notice (play, report, ask) until it is.
+ */
+export function useIsPreparedRoute(): boolean {
+  return useContext(PreparedRouteContext);
 }
 
 /** Whether the enclosing page is on top with something over part of it: an open drawer, a dialog. */

@@ -25,7 +25,16 @@ export interface DialogOptions {
 
 /** The navigator's operations, reachable from inside the tree or through the navigator key. */
 export interface NavigatorHandle {
+  /** Shows the route's screen built ahead, where there is one; else builds it now. */
   pushNamed(route: string): void;
+  /**
+   * Builds the route's screen ahead of its push, hidden, inert and out of the stack, so that the
+   * push only reveals it; one per route. Nothing of it shows, nor counts as a route, until then.
+   */
+  prepare(route: string): void;
+  /** Drops the route's screen built ahead, if it has one that is not pushed yet. */
+  unprepare(route: string): void;
+  isPrepared(route: string): boolean;
   /** Removes the top local history entry, dialog or page, whatever is on top. */
   pop(): void;
   /** Asks the top page's back interceptors first; resolves false only when nothing could be popped. */

@@ -86,6 +86,50 @@ describe('NavigatorState', () => {
   });
 });
 
+describe('routes built ahead', () => {
+  it('keeps one out of the stack, and a push shows that very one, as a push', () => {
+    const observer = { didPush: vi.fn(), didPop: vi.fn() };
+    const navigator = new NavigatorState(routes, '/home', [observer]);
+    const told = vi.fn();
+    navigator.subscribePrepared(told);
+    navigator.prepare('/page');
+    navigator.prepare('/page');
+    navigator.prepare('/missing');
+    const [ahead] = navigator.prepared;
+    expect([names(navigator), navigator.prepared.length, told.mock.calls.length]).toEqual([['/home'], 1, 1]);
+    navigator.pushNamed('/page');
+    expect(navigator.records[1]).toBe(ahead);
+    expect([navigator.isPrepared('/page'), observer.didPush.mock.calls.at(-1)?.[0]]).toEqual([false, ahead]);
+    // Once popped it is gone for good; the next push builds another.
+    navigator.pop();
+    navigator.pushNamed('/page');
+    expect(navigator.records[1]).not.toBe(ahead);
+  });
+
+  it.each([
+    { case: 'built before the page now on top', before: true, shown: false },
+    { case: 'built after it', before: false, shown: true },
+  ])('shows one $case: $shown', ({ before, shown }) => {
+    const navigator = new NavigatorState(new Map([...routes, ['/other', () => null]]), '/home');
+    if (before) navigator.prepare('/page');
+    navigator.pushNamed('/other');
+    if (!before) navigator.prepare('/page');
+    const [ahead] = navigator.prepared;
+    navigator.pushNamed('/page');
+    expect(navigator.records.at(-1) === ahead).toBe(shown);
+    expect(names(navigator)).toEqual(['/home', '/other', '/page']);
+  });
+
+  it('drops one on request', () => {
+    const navigator = new NavigatorState(routes, '/home');
+    navigator.prepare('/page');
+    const [ahead] = navigator.prepared;
+    navigator.unprepare('/page');
+    navigator.pushNamed('/page');
+    expect([navigator.prepared.length, navigator.records[1] === ahead]).toEqual([0, false]);
+  });
+});
+
 describe('back holds', () => {
   it('make the top route want a back while they answer true, and tell subscribers of a change', () => {
     const navigator = new NavigatorState(routes, '/home');

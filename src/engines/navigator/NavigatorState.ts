@@ -27,8 +27,11 @@ export interface RouteRecord extends RouteInfo {
 /** The stack of routes; screens under the top one stay in it, so they keep their state. */
 export class NavigatorState implements NavigatorHandle {
   private stack: readonly RouteRecord[] = [];
+  // Built ahead of their push, hidden and out of the stack; oldest first.
+  private ahead: readonly RouteRecord[] = [];
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
+  private readonly aheadListeners = new Set<() => void>();
   private readonly backHolds = new WeakMap<RouteInfo, Set<BackHold>>();
   private starting = true;
 
@@ -52,6 +55,37 @@ export class NavigatorState implements NavigatorHandle {
     return () => this.listeners.delete(listener);
   };
 
+  /** The routes built ahead and not pushed yet; each is a record of its own, apart from the stack. */
+  get prepared(): readonly RouteRecord[] {
+    return this.ahead;
+  }
+
+  /** Told when the routes built ahead change; not of the stack's own changes. */
+  subscribePrepared = (listener: () => void): (() => void) => {
+    this.aheadListeners.add(listener);
+    return () => this.aheadListeners.delete(listener);
+  };
+
+  isPrepared(route: string): boolean {
+    return this.ahead.some((record) => record.name === route);
+  }
+
+  prepare(route: string): void {
+    const builder = this.routes.get(route);
+    if (!builder || this.isPrepared(route)) return;
+    this.ahead = [
+      ...this.ahead,
+      this.record({ name: route, kind: 'page', render: builder, dismissible: false }),
+    ];
+    this.emitPrepared();
+  }
+
+  unprepare(route: string): void {
+    if (!this.isPrepared(route)) return;
+    this.ahead = this.ahead.filter((record) => record.name !== route);
+    this.emitPrepared();
+  }
+
   topRoute(): string | undefined {
     return this.stack.filter((record) => record.kind === 'page').at(-1)?.name;
   }
@@ -63,7 +97,16 @@ export class NavigatorState implements NavigatorHandle {
   pushNamed(route: string): void {
     const builder = this.routes.get(route);
     if (!builder) throw new Error(`Could not find a generator for route "${route}" in the navigator`);
-    this.add({ name: route, kind: 'page', render: builder, dismissible: false });
+    const ahead = this.ahead.find((record) => record.name === route);
+    // Only one built after every page up now: it then lies over them as it stands, and no element
+    // moves, which would load its frames again.
+    if (ahead && this.stack.every((record) => record.kind !== 'page' || record.id < ahead.id)) {
+      this.ahead = this.ahead.filter((record) => record !== ahead);
+      this.insert(ahead);
+      this.emitPrepared();
+      return;
+    }
+    this.insert(this.record({ name: route, kind: 'page', render: builder, dismissible: false }));
   }
 
   showDialog<T>(
@@ -73,13 +116,15 @@ export class NavigatorState implements NavigatorHandle {
     const id = this.nextId;
     return new Promise((resolve) => {
       const close = (result?: T) => this.remove(id, result);
-      this.add({
-        name: 'dialog',
-        kind: 'dialog',
-        render: () => render(close),
-        dismissible: options.dismissible,
-        onRemoved: (result) => resolve(result as T | undefined),
-      });
+      this.insert(
+        this.record({
+          name: 'dialog',
+          kind: 'dialog',
+          render: () => render(close),
+          dismissible: options.dismissible,
+          onRemoved: (result) => resolve(result as T | undefined),
+        }),
+      );
     });
   }
 
@@ -164,14 +209,17 @@ export class NavigatorState implements NavigatorHandle {
     return this.stack.at(-1)?.localEntries.at(-1);
   }
 
-  private add(route: Omit<RouteRecord, 'id' | 'backInterceptors' | 'localEntries'>): void {
-    const record: RouteRecord = {
+  private record(route: Omit<RouteRecord, 'id' | 'backInterceptors' | 'localEntries'>): RouteRecord {
+    return {
       ...route,
       ...(this.starting && { atStart: true }),
       id: this.nextId++,
       backInterceptors: new Set(),
       localEntries: [],
     };
+  }
+
+  private insert(record: RouteRecord): void {
     // A modal dialog stays in front: a page pushed while dialogs are up goes in under them.
     let at = this.stack.length;
     if (record.kind === 'page') while (at > 0 && this.stack[at - 1].kind === 'dialog') at -= 1;
@@ -193,5 +241,9 @@ export class NavigatorState implements NavigatorHandle {
 
   private emit(): void {
     for (const listener of [...this.listeners]) listener();
+  }
+
+  private emitPrepared(): void {
+    for (const listener of [...this.aheadListeners]) listener();
   }
 }

@@ -11,6 +11,7 @@ export {
   useIsCoveredRoute,
   useIsFirstRoute,
   useIsOverlaidRoute,
+  useIsPreparedRoute,
   useNavigator,
   usePortalContainer,
   useRouteRecord,

@@ -36,6 +36,12 @@ export interface WebViewProps {
   readonly options?: WebViewOptions;
   /** What the web view is called until its page gives a title of its own. */
   readonly title?: string;
+  /**
+   * Built ahead of being seen, and not drawn until this turns false: the first page is fetched and,
+   * when it only shows, written in; one that runs or plays anything waits to be written in until
+   * then, as does the next try of a first load that failed, whose error then comes as it is seen.
+   */
+  readonly dormant?: boolean;
   readonly onCreated?: (controller: WebViewController) => void;
   readonly onLoadError?: (controller: WebViewController, url: string, code: number, message: string) => void;
   readonly shouldOverrideUrlLoading?: (

@@ -20,3 +20,26 @@ it.each([
   await waitFor(() => expect(container.querySelector('iframe')).toHaveAttribute('title', name));
   vi.unstubAllGlobals();
 });
+
+it.each([
+  { page: 'that only shows', html: '<h1>Jugo</h1>', ahead: true },
+  { page: 'with a script', html: '<h1>Jugo</h1><script>count()</script>', ahead: false },
+])(
+  'built dormant, has a page $page in its frame ahead: $ahead; woken, keeps that frame',
+  async ({ html, ahead }) => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(html, { headers: { 'content-type': 'text/html' } })),
+    );
+    const { container, rerender } = render(<IframeWebView initialFile={page} dormant />);
+    const frame = () => container.querySelector('iframe');
+    if (ahead) await waitFor(() => expect(frame()).not.toBeNull());
+    else await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(frame() !== null).toBe(ahead);
+    const before = frame();
+    rerender(<IframeWebView initialFile={page} />);
+    await waitFor(() => expect(frame()?.getAttribute('srcdoc')).toContain(html));
+    if (ahead) expect(frame()).toBe(before);
+    vi.unstubAllGlobals();
+  },
+);

@@ -59,28 +59,37 @@ export const IframeWebView = function IframeWebView(props: WebViewProps) {
       unsubscribe();
     };
   }, [session]);
+  const dormant = props.dormant === true;
+  useEffect(() => {
+    if (!dormant) session.wake();
+  }, [session, dormant]);
 
-  if (!display) return <div style={FILL} />;
   const autoplay = props.options?.allPlatforms?.mediaPlaybackRequiresUserGesture === false;
-  const shared = {
+  const shared = display && {
     ref: frame,
     title: (loaded?.key === display.key ? loaded.title : undefined) ?? props.title,
     style: FILL,
     sandbox: SANDBOX,
     allow: autoplay ? 'autoplay *; fullscreen *' : 'fullscreen *',
   };
-  return display.kind === 'document' ? (
-    <iframe
-      key={display.key}
-      {...shared}
-      srcDoc={display.srcdoc}
-      onLoad={(event) => {
-        opaque(event);
-        setLoaded({ key: display.key, title: titleOf(display.srcdoc) });
-        session.frameLoaded(display.key);
-      }}
-    />
-  ) : (
-    <iframe key={display.key} {...shared} src={display.src} onLoad={opaque} />
+  return (
+    // A dormant frame is not drawn, so its page runs no frames of its own until it is seen: its
+    // document is there, its first layout comes as it shows.
+    <div style={dormant ? { ...FILL, contentVisibility: 'hidden' } : FILL}>
+      {display?.kind === 'document' ? (
+        <iframe
+          key={display.key}
+          {...shared}
+          srcDoc={display.srcdoc}
+          onLoad={(event) => {
+            opaque(event);
+            setLoaded({ key: display.key, title: titleOf(display.srcdoc) });
+            session.frameLoaded(display.key);
+          }}
+        />
+      ) : (
+        display && <iframe key={display.key} {...shared} src={display.src} onLoad={opaque} />
+      )}
+    </div>
   );
 } satisfies EmbeddedWebView;

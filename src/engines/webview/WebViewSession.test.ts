@@ -20,6 +20,9 @@ interface Setup {
   /** No connection and no cache: every fetch fails. */
   offline?: boolean;
   inlined?: ReadonlyMap<string, string>;
+  /** The markup of a file, in place of a paragraph naming it. */
+  markup?: Readonly<Record<string, string>>;
+  dormant?: boolean;
 }
 
 function setUp(setup: Setup = {}) {
@@ -31,17 +34,17 @@ function setUp(setup: Setup = {}) {
     errorPage = true,
     offline = false,
     inlined,
+    markup = {},
   } = setup;
   const shipped = new Set([...files.map((file) => PAGE + file), ...(errorPage ? [ERROR_PAGE] : [])]);
   const fetch = vi.fn(async (input: RequestInfo | URL) => {
     if (offline) throw new TypeError('Failed to fetch');
-    const name = String(input).split('/').pop();
-    return {
-      ok: true,
-      arrayBuffer: async () => new TextEncoder().encode(`<p>${name}</p>`).buffer,
-    } as Response;
+    const name = String(input).split('/').pop()!;
+    const body = markup[name] ?? `<p>${name}</p>`;
+    return { ok: true, arrayBuffer: async () => new TextEncoder().encode(body).buffer } as Response;
   });
-  const props: WebViewProps = {
+  const props: { -readonly [K in keyof WebViewProps]: WebViewProps[K] } = {
+    dormant: setup.dormant,
     initialFile: initialFile ?? PAGE + 'index.html',
     options: { allPlatforms: { useShouldOverrideUrlLoading: ask } },
     onCreated: vi.fn(),
@@ -355,5 +358,41 @@ describe('WebViewSession', () => {
     await controller.goBack();
     expect(shown()).toBe('index.html');
     await expect(controller.canGoBack()).resolves.toBe(false);
+  });
+
+  describe('dormant, built ahead of being seen', () => {
+    it.each([
+      { page: 'a page that only shows', body: '<h1>Jugo</h1>', ahead: true },
+      { page: 'a page with a script', body: '<h1>Jugo</h1><script>count()</script>', ahead: false },
+      { page: 'a page that plays', body: '<video src="v.mp4" autoplay></video>', ahead: false },
+    ])('writes in $page ahead: $ahead; any other once it wakes', async ({ body, ahead }) => {
+      const { session, props, fetch } = setUp({ dormant: true, markup: { 'index.html': body } });
+      session.start();
+      await idle();
+      expect(session.snapshot() !== undefined).toBe(ahead);
+      props.dormant = false;
+      session.wake();
+      const display = session.snapshot();
+      expect(display?.kind === 'document' && display.srcdoc.includes(body)).toBe(true);
+      // Woken, a page written in ahead stays as it is, and nothing is fetched again.
+      session.wake();
+      expect(session.snapshot()).toBe(display);
+      expect(fetch).toHaveBeenCalledOnce();
+    });
+
+    it('tells of no failure while unseen, and asks for the page again as it wakes', async () => {
+      const inlined = new Map([[ERROR_PAGE, '<p>error_page.html</p>']]);
+      const { session, props, fetch, shown } = setUp({ dormant: true, offline: true, inlined });
+      session.start();
+      await idle();
+      expect(session.snapshot()).toBeUndefined();
+      expect(props.onLoadError).not.toHaveBeenCalled();
+      props.dormant = false;
+      session.wake();
+      await idle();
+      expect(fetch).toHaveBeenCalledTimes(2);
+      expect(props.onLoadError).toHaveBeenCalledOnce();
+      expect(shown()).toBe('error_page.html');
+    });
   });
 });

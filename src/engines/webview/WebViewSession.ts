@@ -5,6 +5,7 @@ import { loadPage, type LoadedPage, type PageSources } from './loadPage';
 import { PAGE_STORAGE_QUOTA, type PageStorage, type StorageNews } from './PageStorage';
 import { prepareDocument } from './prepareDocument';
 import { RateLimit } from './RateLimit';
+import { isStaticPage } from './staticPage';
 import { WebViewHistory } from './WebViewHistory';
 
 /** What the frame shows; a new key is a new frame element, so no load adds to the browser's history. */
@@ -31,6 +32,8 @@ export class WebViewSession {
   private readonly navigations = new RateLimit(8, 250);
   private readonly restores = new RateLimit(3, 2000);
   private display: FrameDisplay | undefined;
+  // What a dormant web view holds back until it wakes: a page to show, or a load to try again.
+  private held: { readonly page: LoadedPage } | { readonly retry: string } | undefined;
   private frameLoads = 0;
   private leaving = false;
   private loadSeq = 0;
@@ -59,6 +62,15 @@ export class WebViewSession {
     this.started = true;
     this.props().onCreated?.(this.controller);
     void this.controller.loadAssetFile(this.props().initialFile);
+  }
+
+  /** The web view is seen from now on: what it held back while dormant goes ahead. */
+  wake(): void {
+    const held = this.held;
+    this.held = undefined;
+    if (!held) return;
+    if ('page' in held) this.show(held.page);
+    else void this.load(held.retry);
   }
 
   /** A message posted to the app's window; anything not from the current page is ignored. */
@@ -117,6 +129,11 @@ export class WebViewSession {
       page = await loadPage(url, this.sources);
     } catch (error) {
       if (seq !== this.loadSeq || recovery) return;
+      // Unseen, a failure may be a passing one: the page is asked for again once it is seen.
+      if (this.props().dormant) {
+        this.held = { retry: url };
+        return;
+      }
       // The error page takes the place of the page that was to be replaced, as in a browser.
       if (replace) this.history.dropCurrent();
       this.fail(url, error);
@@ -156,7 +173,12 @@ export class WebViewSession {
     }
   }
 
-  private show({ url, content }: LoadedPage): void {
+  private show(page: LoadedPage): void {
+    const { url, content } = page;
+    if (this.props().dormant && (content.kind === 'frame' || !isStaticPage(content.html))) {
+      this.held = { page };
+      return;
+    }
     const key = (this.display?.key ?? 0) + 1;
     if (content.kind === 'frame') {
       this.setDisplay({ key, kind: 'frame', src: content.src });

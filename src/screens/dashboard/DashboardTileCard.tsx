@@ -45,8 +45,11 @@ export const DashboardTileCard = memo(function DashboardTileCard({ tile, theme, 
         type="button"
         onPointerDown={(event) => {
           ink.start(event.currentTarget, event, event.pointerType === 'touch');
-          // The page's file is on its way while the finger is still down.
-          if (tile.target.kind === 'customPage') warmPage(tile.target.assetPath);
+          // The page's file is on its way while the finger is still down, unless its screen is
+          // built already, page and all.
+          const { target } = tile;
+          if (target.kind === 'customPage' && !context.navigator.isPrepared(target.route))
+            warmPage(target.assetPath);
         }}
         onPointerUp={() => ink.end()}
         onPointerCancel={() => ink.cancel()}

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfigProvider } from '../../core/AppConfigContext';
 import type { AppBarAction, ScreenDefinition } from '../../core/definitions';
 import { Navigator, NavigatorState } from '../../engines/navigator';
+import { RatePrompt } from '../../engagement/ratePrompt';
 import { generated as config } from '../../testing/generatedApp';
 import { ScreenFrame } from './ScreenFrame';
 
@@ -20,14 +21,15 @@ const action = (n: number): AppBarAction => ({
 
 const search: AppBarAction = { id: 'find', label: 'Find', search: true, glyph: 0xe567, menuEntryHeight: 48 };
 
-function renderFrame(definition: ScreenDefinition, pushFirst = true) {
+function renderFrame(definition: ScreenDefinition, pushFirst: boolean | 'ahead' = true) {
   const routes = new Map([
     ['/home', () => <div>home</div>],
     ['/framed', () => <ScreenFrame definition={definition} body={<p>body</p>} />],
     ['/about', () => <div>about screen</div>],
   ]);
   const navigator = new NavigatorState(routes, pushFirst ? '/home' : '/framed');
-  if (pushFirst) navigator.pushNamed('/framed');
+  if (pushFirst === 'ahead') navigator.prepare('/framed');
+  else if (pushFirst) navigator.pushNamed('/framed');
   render(
     <AppConfigProvider config={config}>
       <Navigator state={navigator} />
@@ -126,5 +128,16 @@ describe('ScreenFrame app bar', () => {
     const navigator = renderFrame(about);
     await userEvent.click(within(screen.getByRole('banner')).getByRole('button', { name: 'About' }));
     expect(navigator.records.map((record) => record.name)).toEqual(['/home', '/framed', '/about']);
+  });
+
+  it('asks whether the rate prompt is due once it is shown, not while it is built ahead', async () => {
+    const asked = vi.spyOn(RatePrompt.instance(), 'maybeShow').mockImplementation(() => {});
+    const navigator = renderFrame(about, 'ahead');
+    await screen.findByRole('banner', { hidden: true });
+    await new Promise((frame) => requestAnimationFrame(frame));
+    expect(asked).not.toHaveBeenCalled();
+    act(() => navigator.pushNamed('/framed'));
+    await waitFor(() => expect(asked).toHaveBeenCalledOnce());
+    asked.mockRestore();
   });
 });

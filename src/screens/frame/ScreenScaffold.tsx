@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { bannerSlot } from '../../ads/bannerSlot';
+import type { BuildContext } from '../../core/BuildContext';
 import type { ScreenDefinition } from '../../core/definitions';
 import { css } from '../../core/theme/colours';
 import type { Theme } from '../../core/theme/types';
 import { useBuildContext } from '../../core/useBuildContext';
+import { useIsPreparedRoute } from '../../engines/navigator';
 import { useScreenDrawer } from '../drawer/useScreenDrawer';
 import { ScreenTheme, useScreenTheme } from './ScreenTheme';
 import { useRatePromptCheck } from '../../engagement/ratePrompt';
@@ -20,9 +22,9 @@ export function ScreenScaffold({ definition, children }: Props) {
   const context = useBuildContext();
   const theme = useScreenTheme(definition);
   const drawer = useScreenDrawer(definition);
-  useRatePromptCheck(context);
   return (
     <ScreenTheme theme={theme}>
+      <RatePromptCheck context={context} />
       <Box
         sx={{
           height: '100%',
@@ -37,4 +39,14 @@ export function ScreenScaffold({ definition, children }: Props) {
       {drawer.element}
     </ScreenTheme>
   );
+}
+
+/** Built with the screen, so that the check follows each of its builds; not while it is built ahead. */
+function RatePromptCheck({ context }: { context: BuildContext }) {
+  return useIsPreparedRoute() ? null : <Checked context={context} />;
+}
+
+function Checked({ context }: { context: BuildContext }) {
+  useRatePromptCheck(context);
+  return null;
 }
