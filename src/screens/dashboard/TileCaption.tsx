@@ -1,5 +1,5 @@
+import type { CSSObject } from '@emotion/react';
 import type { CSSProperties } from 'react';
-import Box from '@mui/material/Box';
 import { captionScrim } from '../../core/theme/captionScrim';
 import { alphaOf, css } from '../../core/theme/colours';
 import { cssTextStyle } from '../../core/theme/cssTextStyle';
@@ -63,9 +63,9 @@ function lineLimits(
   const fits = (title: number, subtitle: number) =>
     `@container ${TILE_CONTAINER} (height >= calc(${fixed}px + ${+(title + subtitle * ratio).toFixed(4)}lh))`;
   const subtitleLines = hasSubtitle ? 1 : 0;
-  const title: Record<string, unknown> = { ...clamp(1) };
+  const title: CSSObject = { ...clamp(1) };
   for (let lines = 2; lines <= TITLE_LINES; lines++) title[fits(lines, subtitleLines)] = clamp(lines);
-  const subtitle: Record<string, unknown> = { ...clamp(1) };
+  const subtitle: CSSObject = { ...clamp(1) };
   if (hasSubtitle) subtitle[fits(TITLE_LINES, SUBTITLE_LINES)] = clamp(SUBTITLE_LINES);
   return { title, subtitle };
 }
@@ -79,15 +79,26 @@ const lineText = {
   flexShrink: 0,
 } as const;
 
-/** The caption band at the bottom of a tile, with what must lie behind it for its text to read. */
-export function TileCaption({
+/** Class names of the caption's parts, scoped by the class of the tile's cell. */
+const PART = {
+  caption: 'tile-caption',
+  title: 'tile-title',
+  gap: 'tile-gap',
+  subtitle: 'tile-subtitle',
+} as const;
+
+/**
+ * The styles of the caption band at the bottom of a tile, with what must lie behind it for its text
+ * to read, as rules for its parts (`TileCaption`) under the tile's own class.
+ */
+export function captionStyles({
   title,
   subtitle,
   titleStyle,
   subtitleStyle,
   captionColor,
   inheritedColor,
-}: Props) {
+}: Props): CSSObject {
   const hasSubtitle = subtitle.trim() !== '';
   const shown = [title.trim() !== '', hasSubtitle];
   const colours = [titleStyle?.color ?? inheritedColor, subtitleStyle?.color ?? inheritedColor];
@@ -98,65 +109,67 @@ export function TileCaption({
   // The scrim's lines are those shown: line i is preceded by as many as are shown before it.
   const lineBackdrop = (i: number) => {
     const backdrop = shown[i] ? scrim.lines[shown.slice(0, i).filter(Boolean).length] : 0;
-    return alphaOf(backdrop) > 0 ? { bgcolor: css(backdrop) } : {};
+    return alphaOf(backdrop) > 0 ? { backgroundColor: css(backdrop) } : {};
   };
   const limits = lineLimits(titleStyle, subtitleStyle, hasSubtitle);
   const band = css(captionColor);
   const shade = alphaOf(scrim.band) > 0 ? css(scrim.band) : undefined;
+  return {
+    [`& .${PART.caption}`]: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      display: 'flex',
+      flexDirection: 'column',
+      minHeight: MIN_HEIGHT,
+      maxHeight: '100%',
+      boxSizing: 'border-box',
+      padding: `${PADDING.top}px ${PADDING.right}px ${PADDING.bottom}px ${PADDING.left}px`,
+      ...(shade
+        ? {
+            background: `linear-gradient(${band}, ${band}), ${shade}`,
+            '&::before': {
+              content: '""',
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: '100%',
+              height: FADE,
+              background: `linear-gradient(to top, ${shade}, ${css(scrim.band & 0xffffff)})`,
+              pointerEvents: 'none',
+            },
+          }
+        : { backgroundColor: band }),
+    },
+    [`& .${PART.title}`]: {
+      ...cssTextStyle(titleStyle, 'bodyText2'),
+      ...lineText,
+      ...limits.title,
+      ...lineBackdrop(0),
+    },
+    [`& .${PART.gap}`]: { height: GAP, flexShrink: 0 },
+    [`& .${PART.subtitle}`]: hasSubtitle
+      ? {
+          ...cssTextStyle(subtitleStyle, 'bodyText2'),
+          ...lineText,
+          ...limits.subtitle,
+          minHeight: '1.2em',
+          ...lineBackdrop(1),
+        }
+      : // The empty line keeps its height, and gives it up first when larger text needs the room.
+        { ...cssTextStyle(subtitleStyle, 'bodyText2'), height: '1.2em', minHeight: 0 },
+  };
+}
+
+/** The caption band's parts, styled by `captionStyles` through the tile's class. */
+export function TileCaption({ title, subtitle }: { title: string; subtitle: string }) {
+  const hasSubtitle = subtitle.trim() !== '';
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: MIN_HEIGHT,
-        maxHeight: '100%',
-        boxSizing: 'border-box',
-        p: `${PADDING.top}px ${PADDING.right}px ${PADDING.bottom}px ${PADDING.left}px`,
-        ...(shade
-          ? {
-              background: `linear-gradient(${band}, ${band}), ${shade}`,
-              '&::before': {
-                content: '""',
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                bottom: '100%',
-                height: FADE,
-                background: `linear-gradient(to top, ${shade}, ${css(scrim.band & 0xffffff)})`,
-                pointerEvents: 'none',
-              },
-            }
-          : { bgcolor: band }),
-      }}
-    >
-      <Box
-        sx={{ ...cssTextStyle(titleStyle, 'bodyText2'), ...lineText, ...limits.title, ...lineBackdrop(0) }}
-      >
-        {withBreakOpportunities(title)}
-      </Box>
-      <Box sx={{ height: GAP, flexShrink: 0 }} />
-      {hasSubtitle ? (
-        <Box
-          sx={{
-            ...cssTextStyle(subtitleStyle, 'bodyText2'),
-            ...lineText,
-            ...limits.subtitle,
-            minHeight: '1.2em',
-            ...lineBackdrop(1),
-          }}
-        >
-          {withBreakOpportunities(subtitle)}
-        </Box>
-      ) : (
-        // The empty line keeps its height, and gives it up first when larger text needs the room.
-        <Box sx={{ ...cssTextStyle(subtitleStyle, 'bodyText2'), height: '1.2em', minHeight: 0 }}>
-          {subtitle}
-        </Box>
-      )}
-    </Box>
+    <div className={PART.caption}>
+      <div className={PART.title}>{withBreakOpportunities(title)}</div>
+      <div className={PART.gap} />
+      <div className={PART.subtitle}>{hasSubtitle ? withBreakOpportunities(subtitle) : subtitle}</div>
+    </div>
   );
 }
