@@ -1,2 +1,3 @@
 export { whenIdle } from './whenIdle';
 export { whenQuiet } from './whenQuiet';
+export { useBuiltLater } from './useBuiltLater';

@@ -6,12 +6,13 @@ import type { ScreenDefinition } from '../../core/definitions';
 import { css } from '../../core/theme/colours';
 import { cssTextStyle } from '../../core/theme/cssTextStyle';
 import type { Theme } from '../../core/theme/types';
-import { SearchBar } from '../search/SearchBar';
+import { SearchBar, useSearchBarBack } from '../search/SearchBar';
 import type { SearchBarState } from '../search/SearchBarState';
 import { useQueryHandler } from '../search/useQueryHandler';
 import { useSearchOpenRequest } from '../search/useSearchOpenRequest';
 import { useStateHolder } from '../search/useStateHolder';
 import { useScreenTitle } from '../../engines/navigator';
+import { useBuiltLater } from '../../engines/schedule';
 import { AppBarActions } from './AppBarActions';
 import { LeadingControl } from './LeadingControl';
 
@@ -37,9 +38,12 @@ export const appBarTitleStyle = (theme: Theme): CSSProperties => ({
 export function TopAppBar({ ref, definition, theme, searchBar, onOpenDrawer, elevation, children }: Props) {
   const onQuery = useQueryHandler();
   useSearchOpenRequest(ref, searchBar);
+  useSearchBarBack(searchBar);
   const openSearch = useCallback(() => searchBar.requestOpen(), [searchBar]);
   // The open search bar covers the row, so its controls are out of reach until it closes.
   const covered = useStateHolder(searchBar) === 'open';
+  // Closed, the search bar is out of sight: the screen's first frame is drawn without it.
+  const searchBuilt = useBuiltLater(covered);
   const title = useScreenTitle();
   return (
     <AppBar
@@ -72,7 +76,7 @@ export function TopAppBar({ ref, definition, theme, searchBar, onOpenDrawer, ele
         <AppBarActions actions={definition.actions} onOpenSearch={openSearch} />
       </Toolbar>
       {children}
-      <SearchBar bar={searchBar} onQuery={onQuery} theme={theme} />
+      {searchBuilt && <SearchBar bar={searchBar} onQuery={onQuery} theme={theme} />}
     </AppBar>
   );
 }

@@ -20,7 +20,10 @@ interface Props {
   theme: Theme;
 }
 
-/** The search field over the toolbar row, slid in from the right edge while the bar is open. */
+/**
+ * The search field over the toolbar row, slid in from the right edge while the bar is open. The back
+ * key's handling is the bar's owner's (`useSearchBarBack`), which is built from the screen's start.
+ */
 export function SearchBar({ bar, onQuery, theme }: Props) {
   const open = useStateHolder(bar) === 'open';
   const { strings } = useAppConfig();
@@ -30,12 +33,6 @@ export function SearchBar({ bar, onQuery, theme }: Props) {
   useLayoutEffect(() => {
     if (open) bar.focus.settle();
   }, [open, bar]);
-  useBackHold(bar.isOpen, bar.subscribe);
-  // Every back request closes the bar; it keeps the screen when the bar was last shown open.
-  useBackInterceptor(() => {
-    bar.requestClose();
-    return !open;
-  });
 
   const change = (query: string) => {
     setText(query);
@@ -107,4 +104,14 @@ export function SearchBar({ bar, onQuery, theme }: Props) {
       />
     </Box>
   );
+}
+
+/** Every back request closes the bar; it keeps the screen when the bar was last shown open. */
+export function useSearchBarBack(bar: SearchBarState): void {
+  const open = useStateHolder(bar) === 'open';
+  useBackHold(bar.isOpen, bar.subscribe);
+  useBackInterceptor(() => {
+    bar.requestClose();
+    return !open;
+  });
 }

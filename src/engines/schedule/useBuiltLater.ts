@@ -1,0 +1,14 @@
+import { startTransition, useEffect, useState } from 'react';
+
+/**
+ * False in a component's first commit, true from a transition right after it, or at once when
+ * `needed`: for a part that is not seen at first, so that the first frame does not wait for it. True
+ * on the server, whose markup is the whole screen.
+ */
+export function useBuiltLater(needed = false): boolean {
+  const [built, setBuilt] = useState(() => typeof window === 'undefined');
+  useEffect(() => {
+    if (!built) startTransition(() => setBuilt(true));
+  }, [built]);
+  return built || needed;
+}
