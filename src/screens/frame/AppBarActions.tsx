@@ -37,12 +37,7 @@ export function AppBarActions({ actions, onOpenSearch }: Props) {
   return (
     <>
       {buttons.map((action) => (
-        <AppBarButton
-          key={action.id}
-          aria-label={action.label}
-          onClick={() => run(action)}
-          sx={{ width: 48, height: 48 }}
-        >
+        <AppBarButton key={action.id} aria-label={action.label} onClick={() => run(action)} size={48}>
           <Glyph codePoint={action.glyph} size={24} />
         </AppBarButton>
       ))}
@@ -52,7 +47,7 @@ export function AppBarActions({ actions, onOpenSearch }: Props) {
             aria-label={strings.showMenu}
             aria-haspopup="menu"
             onClick={(event) => setMenuAnchor(event.currentTarget)}
-            sx={{ width: 48, height: 48 }}
+            size={48}
           >
             <Glyph codePoint={RUNTIME_GLYPHS.overflow} />
           </AppBarButton>

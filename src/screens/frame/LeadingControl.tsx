@@ -19,17 +19,26 @@ export function LeadingControl({ definition, theme, onOpenDrawer }: Props) {
   const { strings } = useAppConfig();
   if (definition.navigationStyle === 'none') return null;
   const iconSize = theme.appBar?.iconStyle.size ?? 24;
-  const button = { width: 56, height: 56, '& svg': { fontSize: iconSize } };
   if (onOpenDrawer) {
     return (
-      <AppBarButton aria-label={strings.openNavigationMenu} onClick={onOpenDrawer} sx={button}>
+      <AppBarButton
+        aria-label={strings.openNavigationMenu}
+        onClick={onOpenDrawer}
+        size={56}
+        iconSize={iconSize}
+      >
         <Glyph codePoint={RUNTIME_GLYPHS.menu} />
       </AppBarButton>
     );
   }
   if (isFirst) return null;
   return (
-    <AppBarButton aria-label={strings.back} onClick={() => void navigator.maybePop()} sx={button}>
+    <AppBarButton
+      aria-label={strings.back}
+      onClick={() => void navigator.maybePop()}
+      size={56}
+      iconSize={iconSize}
+    >
       <Glyph codePoint={RUNTIME_GLYPHS.back} mirrored />
     </AppBarButton>
   );
