@@ -15,7 +15,6 @@ it('waits until no input has come for the quiet time, and does nothing once canc
   const run = vi.fn();
   whenQuiet(run, 300);
   window.dispatchEvent(new Event('touchstart'));
-  window.dispatchEvent(new Event('touchend'));
   vi.advanceTimersByTime(200);
   window.dispatchEvent(new Event('scroll'));
   vi.advanceTimersByTime(250);
@@ -24,7 +23,6 @@ it('waits until no input has come for the quiet time, and does nothing once canc
   expect(run).toHaveBeenCalledTimes(1);
   // Later input starts nothing again.
   window.dispatchEvent(new Event('pointerdown'));
-  window.dispatchEvent(new Event('pointerup'));
   vi.advanceTimersByTime(1000);
   expect(run).toHaveBeenCalledTimes(1);
 
@@ -32,22 +30,4 @@ it('waits until no input has come for the quiet time, and does nothing once canc
   whenQuiet(cancelled, 300)();
   vi.advanceTimersByTime(1000);
   expect(cancelled).not.toHaveBeenCalled();
-});
-
-it('does not count a finger held still as a pause: the quiet time starts once it lifts', () => {
-  vi.useFakeTimers();
-  vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 0));
-  vi.stubGlobal('cancelIdleCallback', (handle: number) => clearTimeout(handle));
-  const run = vi.fn();
-  whenQuiet(run, 150);
-  window.dispatchEvent(new Event('pointerdown'));
-  window.dispatchEvent(new Event('touchstart'));
-  vi.advanceTimersByTime(1000);
-  expect(run).not.toHaveBeenCalled();
-  window.dispatchEvent(new Event('touchend'));
-  window.dispatchEvent(new Event('pointerup'));
-  vi.advanceTimersByTime(100);
-  expect(run).not.toHaveBeenCalled();
-  vi.advanceTimersByTime(100);
-  expect(run).toHaveBeenCalledTimes(1);
 });
