@@ -13,6 +13,7 @@ import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { ErrorBoundary } from './ErrorBoundary';
 import { installEscapeBackKey } from '../../platform/backkey';
+import { afterNextFrame } from '../schedule';
 import {
   CoveredRouteContext,
   FirstRouteContext,
@@ -95,15 +96,7 @@ export function Navigator({ state }: { state: NavigatorState }) {
   // After the portals' own clean-up, which gives the focus back to where a closed menu found it,
   // and after the change is drawn: focusing lays the page out there and then, and the frame would
   // lay it out again once the new screen's web view is in.
-  useEffect(() => {
-    if (!focus) return;
-    let timer: number | undefined;
-    const frame = requestAnimationFrame(() => (timer = window.setTimeout(() => focus.settle(), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      window.clearTimeout(timer);
-    };
-  }, [focus, records]);
+  useEffect(() => (focus ? afterNextFrame(() => focus.settle()) : undefined), [focus, records]);
   return (
     <NavigatorContext.Provider value={state}>
       <PortalContainerContext.Provider value={container}>

@@ -17,7 +17,7 @@ const fallback = (style: TextStyle | undefined, theme: Theme): TextStyle | undef
   style && { ...style, color: theme.colorScheme.onSurface };
 
 /** The title's and subtitle's styles: the tile's own, else the theme's in the card's text colour. */
-export function tileTextStyles(tile: DashboardTile, theme: Theme) {
+function tileTextStyles(tile: DashboardTile, theme: Theme) {
   return {
     titleStyle: tile.titleStyle ?? fallback(theme.textTheme.headline6, theme),
     subtitleStyle: tile.subtitleStyle ?? fallback(theme.textTheme.subtitle2, theme),

@@ -7,7 +7,7 @@
  * moved a frame later (`drawerFocus.ts`): drawer tap to last row 394 ms, then 304 ms.
  */
 
-import { afterNextFrame } from './afterNextFrame';
+import { afterNextFrame } from '../../engines/schedule';
 
 /** The column's edge the drawer slides in from. */
 export type Side = 'left' | 'right';

@@ -21,7 +21,7 @@ import {
   usePortalContainer,
 } from '../../engines/navigator';
 import { useScreenTheme } from '../frame/ScreenTheme';
-import { afterNextFrame } from './afterNextFrame';
+import { afterNextFrame } from '../../engines/schedule';
 import type { BuiltDrawer } from './AppDrawer';
 import { installEdgeSwipe, SWIPE_OPENS } from './edgeSwipe';
 import { onDrawerPrebuild } from './drawerPrebuild';

@@ -22,9 +22,10 @@ export function ScreenScaffold({ definition, children }: Props) {
   const context = useBuildContext();
   const theme = useScreenTheme(definition);
   const drawer = useScreenDrawer(definition);
+  const prepared = useIsPreparedRoute();
   return (
     <ScreenTheme theme={theme}>
-      <RatePromptCheck context={context} />
+      {!prepared && <RatePromptCheck context={context} />}
       <Box
         sx={{
           height: '100%',
@@ -43,10 +44,6 @@ export function ScreenScaffold({ definition, children }: Props) {
 
 /** Built with the screen, so that the check follows each of its builds; not while it is built ahead. */
 function RatePromptCheck({ context }: { context: BuildContext }) {
-  return useIsPreparedRoute() ? null : <Checked context={context} />;
-}
-
-function Checked({ context }: { context: BuildContext }) {
   useRatePromptCheck(context);
   return null;
 }
