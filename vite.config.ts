@@ -34,6 +34,7 @@ export default defineConfig({
     startupPreloadPlugin([
       'react-dom/client.js',
       'src/app/startup/main.tsx',
+      'src/platform/crash/browserCrashReporter.ts',
       '@capacitor/preferences/dist/esm/web.js',
     ]),
     // The service worker (src/platform/offline/sw.ts) keeps the whole app, every asset included,

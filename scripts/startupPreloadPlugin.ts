@@ -5,9 +5,10 @@ type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
 
 /**
- * Start-up imports some modules on demand (the renderer, the app's start, the storage plug-in's
- * browser side), each a round trip after the entry has run. (The crash reporter's code is fetched
- * only once the live screen is up.) Preloads in the page fetch them, and what they import,
+ * Start-up imports some modules on demand (the crash reporter, the storage plug-in's browser side),
+ * each a round trip after the entry has run. The crash reporter starts only once the live screen is
+ * up, but its code comes with the page: a phone that loses its network before then still keeps the
+ * reports it makes. Preloads in the page fetch them, and what they import,
  * alongside the entry instead; they still run only when imported. The chunks start-up runs before
  * the live screen are compiled as they load (`startupCompileHints.ts`).
  */
