@@ -6,11 +6,11 @@ type OutputChunk = Rolldown.OutputChunk;
 
 /**
  * Start-up imports some modules on demand (the crash reporter, the storage plug-in's browser side),
- * each a round trip after the entry has run. The crash reporter starts only once the live screen is
- * up, but its code comes with the page: a phone that loses its network before then still keeps the
- * reports it makes. Preloads in the page fetch them, and what they import,
- * alongside the entry instead; they still run only when imported. The chunks start-up runs before
- * the live screen are compiled as they load (`startupCompileHints.ts`).
+ * each a round trip after the entry has run. Preloads in the page fetch them, and what they import,
+ * alongside the entry instead; they still run only when imported. The crash reporter starts only
+ * once the live screen is up, but its code comes with the page: a phone that loses its network
+ * before then still keeps the reports it makes. The chunks start-up runs before the live screen are
+ * compiled as they load (`startupCompileHints.ts`).
  */
 export function startupPreloadPlugin(modules: readonly string[]): Plugin {
   let config: ResolvedConfig;
