@@ -78,13 +78,10 @@ const titleInView = (screen: Locator) =>
     { x: PHONE.width / 2, y: PHONE.height / 3 },
   );
 
-// The page screens the live app builds ahead for the first tiles are hidden from sight and reader.
-const APP_BAR = 'header:not(#root [aria-hidden="true"] header)';
-
 const boxes = (screen: Locator) =>
   Promise.all(
     [
-      screen.locator(APP_BAR),
+      screen.locator('header'),
       ...[0, 1, 2].map((i) => cards(screen).nth(i)),
       screen.locator('[data-banner-box]'),
     ].map((part) => part.boundingBox()),
@@ -124,8 +121,11 @@ describe('the pre-rendered first screen', () => {
     await page.getByRole('heading', { name: dashboard.title }).waitFor();
     expect(await preRendered(page).count()).toBe(0);
     expect(await page.locator('[role="list"]').count()).toBe(1);
-    expect(await page.locator(APP_BAR).count()).toBe(1);
-    expect(await boxes(page.locator('#root'))).toEqual(before);
+    // The live app also holds, hidden and unrouted, the page screens it builds ahead for the first tiles.
+    const live = page.locator('#root [data-route]');
+    expect(await live.count()).toBe(1);
+    expect(await live.locator('header').count()).toBe(1);
+    expect(await boxes(live)).toEqual(before);
   });
 
   it('opens the tile tapped last before the app was live, once it is, through the app', async () => {
