@@ -22,10 +22,9 @@ export function ScreenScaffold({ definition, children }: Props) {
   const context = useBuildContext();
   const theme = useScreenTheme(definition);
   const drawer = useScreenDrawer(definition);
-  const prepared = useIsPreparedRoute();
   return (
     <ScreenTheme theme={theme}>
-      {!prepared && <RatePromptCheck context={context} />}
+      <RatePromptCheck context={context} />
       <Box
         sx={{
           height: '100%',
@@ -42,8 +41,15 @@ export function ScreenScaffold({ definition, children }: Props) {
   );
 }
 
-/** Built with the screen, so that the check follows each of its builds; not while it is built ahead. */
+/**
+ * Built with the screen, so that the check follows each of its builds; not while it is built ahead.
+ * The one part that reads whether it is: the push that reveals the screen builds this alone again.
+ */
 function RatePromptCheck({ context }: { context: BuildContext }) {
+  return useIsPreparedRoute() ? null : <Checked context={context} />;
+}
+
+function Checked({ context }: { context: BuildContext }) {
   useRatePromptCheck(context);
   return null;
 }
