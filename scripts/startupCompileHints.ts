@@ -26,18 +26,13 @@ export const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
  * start-up does not run is kept too: about 0.4 MiB more heap. The source maps follow.
  */
 export function markStartupChunks(bundle: OutputBundle): string[] {
-  const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
-  const startup = new Set<string>();
-  const visit = (fileName: string) => {
-    const chunk = bundle[fileName];
-    if (startup.has(fileName) || chunk?.type !== 'chunk') return;
-    startup.add(fileName);
-    chunk.imports.forEach(visit);
-  };
-  for (const entry of chunks.filter((chunk) => chunk.isEntry)) {
-    visit(entry.fileName);
-    entry.dynamicImports.forEach(visit);
-  }
+  const entries = Object.values(bundle).filter(
+    (file): file is OutputChunk => file.type === 'chunk' && file.isEntry,
+  );
+  const startup = staticClosure(
+    bundle,
+    entries.flatMap((entry) => [entry.fileName, ...entry.dynamicImports]),
+  );
   const marked: string[] = [];
   for (const fileName of startup) {
     const chunk = bundle[fileName] as OutputChunk;
@@ -54,6 +49,19 @@ export function markStartupChunks(bundle: OutputBundle): string[] {
     updateMaps(bundle, chunk, (mappings) => (mark ? ';' : '') + shiftColumns(mappings, code, edits));
   }
   return marked.sort();
+}
+
+/** The chunks named and every chunk they import statically. */
+export function staticClosure(bundle: OutputBundle, fileNames: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const visit = (fileName: string) => {
+    const file = bundle[fileName];
+    if (seen.has(fileName) || file?.type !== 'chunk') return;
+    seen.add(fileName);
+    file.imports.forEach(visit);
+  };
+  fileNames.forEach(visit);
+  return seen;
 }
 
 /** Text from `start` to `end` put in place of the code's, in the code's own offsets. */

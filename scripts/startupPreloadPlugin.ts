@@ -1,7 +1,6 @@
 import type { IndexHtmlTransformContext, Plugin, ResolvedConfig, Rolldown } from 'vite';
-import { markStartupChunks } from './startupCompileHints.ts';
+import { markStartupChunks, staticClosure } from './startupCompileHints.ts';
 
-type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
 
 /**
@@ -48,7 +47,7 @@ function preloadedFiles({ bundle, chunk: entry }: IndexHtmlTransformContext, mod
   if (!bundle || !entry) return [];
   const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
   // The entry and its static imports are in the page already.
-  const inPage = closure(bundle, [entry.fileName]);
+  const inPage = staticClosure(bundle, [entry.fileName]);
   const roots = modules.map((module) => {
     const chunk = chunks.find((candidate) =>
       candidate.moduleIds.some((id) => id.split('?')[0].endsWith(module)),
@@ -56,18 +55,5 @@ function preloadedFiles({ bundle, chunk: entry }: IndexHtmlTransformContext, mod
     if (!chunk) throw new Error(`startup-preload: no chunk holds ${module}`);
     return chunk.fileName;
   });
-  return [...closure(bundle, roots)].filter((file) => !inPage.has(file));
-}
-
-/** The chunks named and every chunk they import statically. */
-function closure(bundle: OutputBundle, fileNames: readonly string[]): Set<string> {
-  const seen = new Set<string>();
-  const visit = (fileName: string) => {
-    const file = bundle[fileName];
-    if (seen.has(fileName) || file?.type !== 'chunk') return;
-    seen.add(fileName);
-    file.imports.forEach(visit);
-  };
-  fileNames.forEach(visit);
-  return seen;
+  return [...staticClosure(bundle, roots)].filter((file) => !inPage.has(file));
 }

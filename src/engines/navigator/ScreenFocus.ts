@@ -3,7 +3,8 @@ import type { RouteRecord } from './NavigatorState';
 /** Marks the element a screen reader should land on when its screen opens: its title. */
 export const SCREEN_TITLE_ATTRIBUTE = 'data-screen-title';
 
-const FOCUSABLE =
+/** What can take the keyboard focus, in a screen or a panel over it. */
+export const FOCUSABLE =
   'button:not([disabled]), [href], input:not([disabled]), select, textarea, iframe, [tabindex]:not([tabindex="-1"])';
 
 /**

@@ -4,6 +4,7 @@ export { ErrorBoundary } from './ErrorBoundary';
 export { Navigator } from './Navigator';
 export { NavigatorState } from './NavigatorState';
 export { retryingLazy } from './retryingLazy';
+export { FOCUSABLE } from './ScreenFocus';
 export { usePageStorageScroll } from './usePageStorageScroll';
 export {
   useBackHold,

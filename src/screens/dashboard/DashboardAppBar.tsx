@@ -1,11 +1,9 @@
-import { useEffect, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import Box from '@mui/material/Box';
-import { useAppConfig } from '../../core/AppConfigContext';
 import type { DashboardDefinition } from '../../core/definitions';
 import { alphaOf } from '../../core/theme/colours';
 import { cssTextStyle } from '../../core/theme/cssTextStyle';
 import type { Theme } from '../../core/theme/types';
-import { openOnPress } from '../drawer/openOnPress';
 import { TopAppBar, appBarTitleStyle } from '../frame/TopAppBar';
 import type { SearchBarState } from '../search/SearchBarState';
 import { useStateHolder } from '../search/useStateHolder';
@@ -34,13 +32,6 @@ export function DashboardAppBar({ ref, scroller, definition, theme, searchBar, o
   // A see-through bar casts no shadow.
   const opaque = alphaOf(theme.appBar?.backgroundColor ?? theme.primaryColor) === 0xff;
   const expansion = Math.max(definition.headerHeight, TOOLBAR_HEIGHT) - TOOLBAR_HEIGHT;
-  const menuLabel = useAppConfig().strings.openNavigationMenu;
-  useEffect(() => {
-    const buttons = Array.from(ref.current?.querySelectorAll('button') ?? []);
-    const menu = buttons.find((button) => button.getAttribute('aria-label') === menuLabel);
-    if (!menu || !onOpenDrawer) return;
-    return openOnPress(menu, onOpenDrawer);
-  }, [ref, onOpenDrawer, menuLabel]);
   return (
     <TopAppBar
       ref={ref}

@@ -1,3 +1,5 @@
+import { FOCUSABLE } from '../../engines/navigator';
+
 /*
  * The open drawer's focus, moved in once its slide has begun. The toolkit's modal focused its
  * panel and hid the screens beside it in the tap itself, forcing a style and layout pass before the
@@ -5,9 +7,6 @@
  * the frame it would have held back is already drawn: done in the press, the tap had a long task
  * of 56 to 88 ms at 4x and the drawer took 20 to 40 ms longer, in 3 taps each.
  */
-
-const TABBABLE =
-  'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /**
  * Keeps the focus inside the open drawer, as a modal dialog does: Tab wraps around its controls,
@@ -68,7 +67,7 @@ export class DrawerFocus {
 
   private readonly onKeyDown = (event: KeyboardEvent): void => {
     if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
-    const controls = [...this.panel.querySelectorAll<HTMLElement>(TABBABLE)];
+    const controls = [...this.panel.querySelectorAll<HTMLElement>(FOCUSABLE)];
     if (controls.length === 0) return;
     const active = this.root.ownerDocument.activeElement;
     const first = controls[0];

@@ -1,10 +1,10 @@
 /** @jsxImportSource @emotion/react */
-import { useState, type ComponentPropsWithoutRef } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { css, type SerializedStyles } from '@emotion/react';
 import { inkStyles, InkRipple } from './inkRipple';
 import { plainButton } from './plainButton';
 
-type Props = Omit<ComponentPropsWithoutRef<'button'>, 'type' | 'color'> & {
+type Props = Omit<ComponentProps<'button'>, 'type' | 'color'> & {
   /** Width and height, in px. */
   size: number;
   /** The glyph's size, in px; the button's own font size when left out. */

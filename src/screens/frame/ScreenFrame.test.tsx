@@ -72,6 +72,18 @@ describe('ScreenFrame app bar', () => {
     expect(within(bar).queryByRole('button', { name: 'Open navigation menu' }) !== null).toBe(drawer);
   });
 
+  it('opens its drawer as the press on the menu button starts, before any click', async () => {
+    const navigator = renderFrame({ ...about, navigationStyle: 'drawer' });
+    const menu = within(screen.getByRole('banner')).getByRole('button', { name: 'Open navigation menu' });
+    act(() => {
+      menu.dispatchEvent(
+        new PointerEvent('pointerdown', { bubbles: true, isPrimary: true, button: 0, pointerType: 'touch' }),
+      );
+    });
+    // The opening's history entry, which the back key pops to close it.
+    await waitFor(() => expect(navigator.records.at(-1)?.localEntries).toHaveLength(1));
+  });
+
   it('names its body after its title', () => {
     renderFrame(about);
     const title = screen.getByRole('heading', { name: about.title, level: 1 });

@@ -46,10 +46,6 @@ export function ScreenScaffold({ definition, children }: Props) {
  * The one part that reads whether it is: the push that reveals the screen builds this alone again.
  */
 function RatePromptCheck({ context }: { context: BuildContext }) {
-  return useIsPreparedRoute() ? null : <Checked context={context} />;
-}
-
-function Checked({ context }: { context: BuildContext }) {
-  useRatePromptCheck(context);
+  useRatePromptCheck(context, !useIsPreparedRoute());
   return null;
 }
